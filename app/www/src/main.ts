@@ -1,0 +1,32 @@
+// Start-up: installs the text templates, builds the one Game when the page
+// has loaded, and publishes the game's objects under their own names.
+import { AudioSys } from './audio/audio-sys';
+import { CHARACTERS, findCharacter } from './hero/characters';
+import { createCharacter, Tumrik } from './hero/tumrik';
+import { ClipBridge } from './overlays/clip-bridge';
+import { KitBar } from './overlays/kit-bar';
+import { SlotBar } from './overlays/slot-bar';
+import { Game } from './shell/game';
+import { System } from './state/system';
+import { clamp, lerp, randFloat, randInt } from './ui/numbers';
+import { createButton, drawProgressBar, fitFontSize, isPointInRect, roundRect, wrapLines } from './ui/kit';
+import { installCanvasTemplates, petFill, setPetHeroSource } from './ui/pet-text';
+
+installCanvasTemplates();
+setPetHeroSource(() => System.hero());
+
+Object.assign(window, {
+  System, AudioSys, ClipBridge, KitBar, SlotBar, petFill,
+  CHARACTERS, findCharacter, createCharacter, Tumrik,
+  createButton, roundRect, isPointInRect, fitFontSize, wrapLines, drawProgressBar,
+  clamp, lerp, randInt, randFloat,
+});
+
+function start(): void {
+  const game = new Game();
+  Object.assign(window, { game });
+  game.init();
+}
+
+if (document.readyState === 'complete') start();
+else window.addEventListener('load', start, { once: true });

@@ -1,0 +1,202 @@
+// Stand-in scenes: each draws its title and the buttons that lead on, so the
+// whole game can be walked by clicks while the real scenes are being built.
+import type { Game } from '../shell/game';
+import type { Scene } from '../shell/scene';
+import { AudioSys } from '../audio/audio-sys';
+import { createButton, hitButton, type Button } from '../ui/kit';
+
+export interface PlaceholderLink {
+  label: string;
+  scene: string;
+  arg?: unknown;
+}
+
+export class PlaceholderScene implements Scene {
+  buttons: Button[] = [];
+  time = 0;
+  constructor(public game: Game, public title: string, public links: PlaceholderLink[]) {}
+
+  init(_arg?: unknown): void {
+    this.time = 0;
+  }
+
+  update(dt: number): void {
+    this.time += dt;
+  }
+
+  draw(ctx: CanvasRenderingContext2D): void {
+    const { width: W, height: H } = this.game;
+    this.buttons = [];
+    const g = ctx.createLinearGradient(0, 0, 0, H);
+    g.addColorStop(0, '#2d2d5e');
+    g.addColorStop(1, '#1a1a2e');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, W, H);
+    ctx.fillStyle = '#ffffff';
+    ctx.font = 'bold 26px Arial, sans-serif';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(this.title, W / 2, 60);
+    const bw = Math.min(280, W - 40);
+    const bh = 44;
+    const gap = 10;
+    this.links.forEach((link, i) => {
+      const y = 110 + i * (bh + gap);
+      const b = createButton(ctx, (W - bw) / 2, y, bw, bh, link.label, { bgColor: '#4ECDC4', fontSize: 17 });
+      this.buttons.push({ ...b, action: `go:${i}` });
+    });
+  }
+
+  handleClick(x: number, y: number): boolean {
+    const hit = hitButton(this.buttons, x, y);
+    if (!hit?.action) return false;
+    AudioSys.play('click');
+    const link = this.links[Number(hit.action.slice(3))];
+    if (link) this.game.transitionTo(link.scene, link.arg);
+    return true;
+  }
+}
+
+const BACK_TO_MAP: PlaceholderLink = { label: '← Назад', scene: 'map' };
+
+export class MenuScene extends PlaceholderScene {
+  constructor(game: Game) {
+    super(game, 'Tumrikland', [{ label: 'Начать игру', scene: 'map' }]);
+  }
+  handleBack(): boolean {
+    return false;
+  }
+}
+
+export class MapScene extends PlaceholderScene {
+  constructor(game: Game) {
+    super(game, '🗺️ Карта', [
+      { label: '🏠 Дом', scene: 'home' },
+      { label: '🛒 Магазин', scene: 'shop' },
+      { label: '🎮 Игры', scene: 'minigames' },
+      { label: '🧰 Инструменты', scene: 'tools' },
+      { label: '📊 Статистика', scene: 'stats' },
+      { label: '🏥 Клиника', scene: 'clinic' },
+      { label: '🏛️ Музеи', scene: 'visit', arg: 'museums' },
+      { label: '👫 Друзья', scene: 'friends' },
+      { label: '🤸 Спорт', scene: 'sport', arg: 'rings' },
+      { label: '🎪 Кольца', scene: 'aerial' },
+      { label: '← Вернуться', scene: 'menu' },
+    ]);
+  }
+}
+
+export class HomeScene extends PlaceholderScene {
+  constructor(game: Game) {
+    super(game, '🏠 Дом', [
+      { label: '🌙 Тихие игры', scene: 'quiet' },
+      { label: '🗺️ Карта', scene: 'map' },
+    ]);
+  }
+  beginDrag(_x: number, _y: number): boolean {
+    return false;
+  }
+  dragMove(_x: number, _y: number): void {}
+  endDrag(_x: number, _y: number): void {}
+  handleBack(): boolean {
+    return false;
+  }
+}
+
+export class ShopScene extends PlaceholderScene {
+  constructor(game: Game) {
+    super(game, '🛒 Магазин', [BACK_TO_MAP]);
+  }
+}
+
+export class MinigamesScene extends PlaceholderScene {
+  constructor(game: Game) {
+    super(game, '🎮 Игры', [BACK_TO_MAP]);
+  }
+  beginDrag(_x: number, _y: number): boolean {
+    return false;
+  }
+  dragMove(_x: number, _y: number): void {}
+  endDrag(_x: number, _y: number): void {}
+}
+
+export class ToolsScene extends PlaceholderScene {
+  constructor(game: Game) {
+    super(game, '🧰 Инструменты', [BACK_TO_MAP]);
+  }
+  beginDrag(_x: number, _y: number): boolean {
+    return false;
+  }
+  dragMove(_x: number, _y: number): void {}
+  endDrag(_x: number, _y: number): void {}
+  handleBack(): boolean {
+    return false;
+  }
+  checkTimer(): void {}
+}
+
+export class StatsScene extends PlaceholderScene {
+  constructor(game: Game) {
+    super(game, '📊 Статистика', [BACK_TO_MAP]);
+  }
+  beginDrag(_x: number, _y: number): boolean {
+    return false;
+  }
+  dragMove(_x: number, _y: number): void {}
+  endDrag(_x: number, _y: number): void {}
+  handleFishBack(): boolean {
+    return false;
+  }
+}
+
+export class ClinicScene extends PlaceholderScene {
+  constructor(game: Game) {
+    super(game, '🏥 Клиника', [BACK_TO_MAP]);
+  }
+}
+
+export class VisitScene extends PlaceholderScene {
+  place = '';
+  constructor(game: Game) {
+    super(game, '📍 Локация', [BACK_TO_MAP]);
+  }
+  override init(arg?: unknown): void {
+    super.init();
+    this.place = typeof arg === 'string' ? arg : '';
+    AudioSys.setScene(`visit:${this.place}`);
+  }
+  handleBack(): boolean {
+    return false;
+  }
+}
+
+export class FriendsScene extends PlaceholderScene {
+  constructor(game: Game) {
+    super(game, '👫 Друзья', [BACK_TO_MAP]);
+  }
+  handleBack(): boolean {
+    return false;
+  }
+  handlePanelSubmit(_name: string, _code: string): void {}
+  onPanelClosed(): void {}
+}
+
+export class QuietScene extends PlaceholderScene {
+  constructor(game: Game) {
+    super(game, '🌙 Тихие игры', [{ label: '← Назад', scene: 'home' }]);
+  }
+}
+
+export class SportScene extends PlaceholderScene {
+  discipline = 'rings';
+  constructor(game: Game) {
+    super(game, '🤸 Спорт', [BACK_TO_MAP]);
+  }
+  override init(arg?: unknown): void {
+    super.init();
+    this.discipline = typeof arg === 'string' ? arg : 'rings';
+  }
+}
+
+/** The rings, registered under a second key with an object of its own. */
+export class AerialScene extends SportScene {}

@@ -1,0 +1,22 @@
+// The scene registry: one key per scene, built in this order.
+import type { SceneClass } from './scene';
+import {
+  AerialScene, ClinicScene, FriendsScene, HomeScene, MapScene, MenuScene, MinigamesScene,
+  QuietScene, ShopScene, SportScene, StatsScene, ToolsScene, VisitScene,
+} from '../scenes/placeholder-scene';
+
+export const SCENE_REGISTRY: ReadonlyArray<readonly [string, SceneClass]> = [
+  ['menu', MenuScene],
+  ['map', MapScene],
+  ['home', HomeScene],
+  ['shop', ShopScene],
+  ['minigames', MinigamesScene],
+  ['tools', ToolsScene],
+  ['stats', StatsScene],
+  ['clinic', ClinicScene],
+  ['visit', VisitScene],
+  ['friends', FriendsScene],
+  ['quiet', QuietScene],
+  ['aerial', AerialScene],
+  ['sport', SportScene],
+];

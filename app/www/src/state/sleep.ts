@@ -1,0 +1,6 @@
+// Sleep and the per-frame tick of the pet state.
+import type { PetSystem } from './system';
+
+export const sleepOps = {
+  tick(this: PetSystem, _dt: number): void {},
+};

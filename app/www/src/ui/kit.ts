@@ -1,0 +1,145 @@
+// The canvas UI kit: rounded rectangles, progress bars, buttons and their hit
+// records, font fitting and word wrapping. Everything here is stateless.
+import { clamp } from './numbers';
+
+/** One clickable area recorded while a scene draws. */
+export interface Button {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** The label as given (templates unfilled), or a code token such as "char_bear". */
+  text: string;
+  action?: string;
+  disabled?: boolean;
+  hint?: string;
+  [extra: string]: unknown;
+}
+
+export type Radii = number | { tl: number; tr: number; br: number; bl: number };
+
+export interface ButtonOptions {
+  bgColor?: string;
+  fgColor?: string;
+  fontSize?: number;
+  radius?: number;
+  borderColor?: string;
+  shadow?: boolean;
+}
+
+export function font(size: number, bold = false): string {
+  return `${bold ? 'bold ' : ''}${size}px Arial, sans-serif`;
+}
+
+/** Starts a new closed path with quadratic corners; neither fills nor strokes. */
+export function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: Radii): void {
+  const { tl, tr, br, bl } = typeof r === 'number' ? { tl: r, tr: r, br: r, bl: r } : r;
+  ctx.beginPath();
+  ctx.moveTo(x + tl, y);
+  ctx.lineTo(x + w - tr, y);
+  ctx.quadraticCurveTo(x + w, y, x + w, y + tr);
+  ctx.lineTo(x + w, y + h - br);
+  ctx.quadraticCurveTo(x + w, y + h, x + w - br, y + h);
+  ctx.lineTo(x + bl, y + h);
+  ctx.quadraticCurveTo(x, y + h, x, y + h - bl);
+  ctx.lineTo(x, y + tl);
+  ctx.quadraticCurveTo(x, y, x + tl, y);
+  ctx.closePath();
+}
+
+export function drawProgressBar(
+  ctx: CanvasRenderingContext2D,
+  x: number, y: number, w: number, h: number,
+  value: number, max: number, bgColor: string | undefined, fgColor: string,
+): void {
+  const ratio = clamp(value / max, 0, 1);
+  roundRect(ctx, x, y, w, h, 4);
+  ctx.fillStyle = bgColor || 'rgba(0,0,0,0.3)';
+  ctx.fill();
+  const fillW = w * ratio - 2;
+  if (fillW > 0) {
+    roundRect(ctx, x + 1, y + 1, fillW, h - 2, 3);
+    ctx.fillStyle = fgColor;
+    ctx.fill();
+  }
+}
+
+export function createButton(
+  ctx: CanvasRenderingContext2D,
+  x: number, y: number, w: number, h: number,
+  text: string, opts: ButtonOptions = {},
+): Button {
+  const bgColor = opts.bgColor ?? '#FF6B6B';
+  const fgColor = opts.fgColor ?? '#ffffff';
+  const fontSize = opts.fontSize ?? 16;
+  const radius = opts.radius ?? 15;
+  const shadow = opts.shadow ?? true;
+  if (shadow) {
+    roundRect(ctx, x + 3, y + 3, w, h, radius);
+    ctx.fillStyle = 'rgba(0,0,0,0.2)';
+    ctx.fill();
+  }
+  roundRect(ctx, x, y, w, h, radius);
+  ctx.fillStyle = bgColor;
+  ctx.fill();
+  if (opts.borderColor) {
+    ctx.strokeStyle = opts.borderColor;
+    ctx.lineWidth = 2;
+    ctx.stroke();
+  }
+  ctx.fillStyle = fgColor;
+  ctx.font = font(fontSize, true);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(text, x + w / 2, y + h / 2);
+  return { x, y, w, h, text };
+}
+
+/** Edges belong to the rectangle; a negative size is never hit. */
+export function isPointInRect(px: number, py: number, rx: number, ry: number, rw: number, rh: number): boolean {
+  return px >= rx && px <= rx + rw && py >= ry && py <= ry + rh;
+}
+
+/** The first record (in push order) that holds the point. */
+export function hitButton<B extends Button>(buttons: readonly B[], x: number, y: number): B | undefined {
+  return buttons.find((b) => isPointInRect(x, y, b.x, b.y, b.w, b.h));
+}
+
+/** Shrinks by half pixels from baseSize until text fits maxW; leaves the font set. */
+export function fitFontSize(
+  ctx: CanvasRenderingContext2D, text: string, maxW: number,
+  baseSize: number, minSize?: number, bold = false,
+): number {
+  const min = minSize || 7;
+  let size = baseSize;
+  while (size > min) {
+    ctx.font = font(size, bold);
+    if (ctx.measureText(text).width <= maxW) return size;
+    size -= 0.5;
+  }
+  ctx.font = font(min, bold);
+  return min;
+}
+
+/** Greedy word wrap at single spaces; overflow lines are joined into the last one. */
+export function wrapLines(ctx: CanvasRenderingContext2D, text: string | undefined, maxW: number, maxLines?: number): string[] {
+  const words = (text ?? '').split(' ');
+  const lines: string[] = [];
+  let current = '';
+  for (const word of words) {
+    const candidate = current === '' ? word : current + ' ' + word;
+    if (current === '' || ctx.measureText(candidate).width <= maxW) {
+      current = candidate;
+    } else {
+      lines.push(current);
+      current = word;
+    }
+  }
+  if (current !== '') lines.push(current);
+  const limit = maxLines || 2;
+  if (lines.length > limit) {
+    const rest = lines.splice(limit - 1).join(' ');
+    lines.push(rest);
+  }
+  return lines;
+}

@@ -1,0 +1,47 @@
+import { defineConfig, type Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+// The page must run from file:// (the desktop window), where module scripts
+// are blocked, so the bundle is one classic script loaded with `defer`.
+function classicScript(): Plugin {
+  return {
+    name: 'classic-script',
+    enforce: 'post',
+    generateBundle() {
+      // The style sheet stays a file of its own, next to the page.
+      this.emitFile({ type: 'asset', fileName: 'css/style.css', source: readFileSync(resolve(__dirname, 'app/www/css/style.css'), 'utf8') });
+    },
+    transformIndexHtml(html) {
+      return html
+        .replace(/<script type="module" crossorigin/g, '<script defer')
+        .replace(/<link rel="stylesheet" crossorigin/g, '<link rel="stylesheet"')
+        .replace(/ vite-ignore/g, '');
+    },
+  };
+}
+
+export default defineConfig({
+  root: resolve(__dirname, 'app/www'),
+  base: './',
+  plugins: [classicScript()],
+  build: {
+    outDir: resolve(__dirname, 'dist'),
+    emptyOutDir: true,
+    modulePreload: false,
+    target: 'es2020',
+    rollupOptions: {
+      output: {
+        format: 'iife',
+        inlineDynamicImports: true,
+        entryFileNames: 'assets/game.js',
+        assetFileNames: 'assets/[name][extname]',
+      },
+    },
+  },
+  test: {
+    root: __dirname,
+    include: ['tests/unit/**/*.test.ts'],
+    environment: 'node',
+  },
+});
