@@ -10,7 +10,7 @@ function classicScript(): Plugin {
     enforce: 'post',
     generateBundle() {
       // The style sheet stays a file of its own, next to the page.
-      this.emitFile({ type: 'asset', fileName: 'css/style.css', source: readFileSync(resolve(__dirname, 'app/www/css/style.css'), 'utf8') });
+      this.emitFile({ type: 'asset', fileName: 'css/style.css', source: readFileSync(resolve(import.meta.dirname, 'app/www/css/style.css'), 'utf8') });
     },
     transformIndexHtml(html) {
       return html
@@ -22,11 +22,11 @@ function classicScript(): Plugin {
 }
 
 export default defineConfig({
-  root: resolve(__dirname, 'app/www'),
+  root: resolve(import.meta.dirname, 'app/www'),
   base: './',
   plugins: [classicScript()],
   build: {
-    outDir: resolve(__dirname, 'dist'),
+    outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     modulePreload: false,
     target: 'es2020',
@@ -40,7 +40,7 @@ export default defineConfig({
     },
   },
   test: {
-    root: __dirname,
+    root: import.meta.dirname,
     include: ['tests/unit/**/*.test.ts'],
     environment: 'node',
   },

@@ -37,6 +37,8 @@ export class Game {
   sceneClasses: ReadonlyMap<string, SceneClass> = new Map(SCENE_REGISTRY);
   /** The device pixel ratio in use, 1..3. */
   pixelRatio = 1;
+  /** Monotonic time at which the first frame was drawn (start-up measurement). */
+  firstFrameAt = 0;
   private timers: ReturnType<typeof setInterval>[] = [];
 
   constructor(canvas: HTMLCanvasElement | null = byId<HTMLCanvasElement>('gameCanvas')) {
@@ -165,7 +167,7 @@ export class Game {
   toCanvas(clientX: number, clientY: number): { x: number; y: number } | null {
     const r = this.canvas.getBoundingClientRect();
     if (!r.width || !r.height) return null;
-    return { x: ((clientX - r.left) / r.width) * this.width, y: ((clientY - r.top) / r.height) * this.height };
+    return { x: ((clientX - r.left) * this.width) / r.width, y: ((clientY - r.top) * this.height) / r.height };
   }
 
   pointerDown(clientX: number, clientY: number): void {
@@ -321,6 +323,7 @@ export class Game {
       this.ctx.clearRect(0, 0, this.width, this.height);
       scene?.draw(this.ctx);
       if (this.tutorialVisible) this.drawTutorial();
+      if (!this.firstFrameAt) this.firstFrameAt = performance.now();
     } catch (err) {
       console.error('frame error:', err);
     }

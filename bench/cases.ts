@@ -1,0 +1,45 @@
+// What `npm run bench` measures. Each case runs inside the game's page; the
+// functions are sent as source text, so they may use only their argument `w`
+// (the page's window with the game's globals) and what they define inside.
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type PageWindow = Record<string, any>;
+
+export interface SceneCase {
+  /** Row name in the table. */
+  name: string;
+  scene: string;
+  arg?: unknown;
+  /** Runs once after the switch, before the frames are measured (fill the room, put to sleep, ...). */
+  setup?: (w: PageWindow) => void;
+}
+
+export interface CallCase {
+  name: string;
+  setup?: (w: PageWindow) => void;
+  /** One measured call. */
+  run: (w: PageWindow) => void;
+  /** Optional: a number to report beside the timing (e.g. a size in bytes). */
+  measure?: (w: PageWindow) => number;
+  unit?: string;
+}
+
+/** Every registered scene, as entered with its usual argument. */
+export const SCENE_CASES: SceneCase[] = [
+  { name: 'menu', scene: 'menu' },
+  { name: 'map', scene: 'map' },
+  { name: 'home', scene: 'home' },
+  { name: 'shop', scene: 'shop' },
+  { name: 'minigames', scene: 'minigames' },
+  { name: 'tools', scene: 'tools' },
+  { name: 'stats', scene: 'stats' },
+  { name: 'clinic', scene: 'clinic' },
+  { name: 'visit museums', scene: 'visit', arg: 'museums' },
+  { name: 'friends', scene: 'friends' },
+  { name: 'quiet', scene: 'quiet' },
+  { name: 'aerial', scene: 'aerial' },
+  { name: 'sport', scene: 'sport', arg: 'rings' },
+];
+
+/** Single operations timed call by call (figure draws, music ticks, saves, ...). */
+export const CALL_CASES: CallCase[] = [];

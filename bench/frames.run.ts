@@ -1,0 +1,141 @@
+// `npm run bench`: frame cost per scene (drawing flushed by a one-pixel read) at pixel ratio 1 and 3 beside a blank
+// baseline, start-up time, heap growth over many frames, and the single-call
+// cases. Prints tables and writes bench/results/bench.json. Asserts nothing.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchBrowser } from '../tests/support/page';
+import { CALL_CASES, SCENE_CASES, type PageWindow } from './cases';
+import { serveDist } from './server';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const FRAMES = 300;
+const WARMUP = 30;
+
+interface Stat { median: number; p95: number }
+
+function stats(samples: number[]): Stat {
+  const s = [...samples].sort((a, b) => a - b);
+  const at = (q: number): number => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return { median: at(0.5), p95: at(0.95) };
+}
+
+const ms = (v: number): string => v.toFixed(3).padStart(8);
+
+/** Times `frames` frames of the current scene (update + clear + draw), or blank frames. */
+async function frameSamples(page: Page, sceneCase: { scene: string; arg?: unknown; setup?: string } | null): Promise<number[]> {
+  return page.evaluate(({ c, frames, warmup }) => {
+    const w = window as unknown as PageWindow;
+    const g = w.game;
+    if (c) {
+      g.transitionTo(c.scene, c.arg);
+      if (c.setup) (new Function('w', `(${c.setup})(w)`))(w);
+    }
+    const scene = c ? g.scenes[g.currentScene] : null;
+    const out: number[] = [];
+    for (let i = 0; i < frames + warmup; i++) {
+      const t0 = performance.now();
+      if (scene) scene.update(16);
+      g.ctx.clearRect(0, 0, g.width, g.height);
+      if (scene) scene.draw(g.ctx);
+      // Reading one pixel makes the canvas finish its drawing inside the timing.
+      g.ctx.getImageData(0, 0, 1, 1);
+      const t1 = performance.now();
+      if (i >= warmup) out.push(t1 - t0);
+    }
+    return out;
+  }, { c: sceneCase, frames: FRAMES, warmup: WARMUP });
+}
+
+async function openPage(url: string, dpr: number): Promise<{ page: Page; close: () => Promise<void> }> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 440, height: 800 }, deviceScaleFactor: dpr });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => Boolean((window as unknown as PageWindow).game?.firstFrameAt));
+  return { page, close: () => browser.close() };
+}
+
+it('bench', async () => {
+  const server = await serveDist(resolve(ROOT, 'dist'));
+  const result: Record<string, unknown> = { date: new Date().toISOString() };
+  try {
+    // Frame cost per scene.
+    const rows: Record<string, Record<string, Stat>> = {};
+    for (const dpr of [1, 3]) {
+      const { page, close } = await openPage(server.url, dpr);
+      try {
+        const isolated = await page.evaluate(() => crossOriginIsolated);
+        result[`isolatedClock@${dpr}`] = isolated;
+        (rows['blank'] ??= {})[`dpr${dpr}`] = stats(await frameSamples(page, null));
+        for (const c of SCENE_CASES) {
+          const samples = await frameSamples(page, { scene: c.scene, arg: c.arg, setup: c.setup?.toString() });
+          (rows[c.name] ??= {})[`dpr${dpr}`] = stats(samples);
+        }
+      } finally {
+        await close();
+      }
+    }
+    result.frames = rows;
+    console.log(`\nFrame cost, ms (median / p95 over ${FRAMES} frames, 440×800)`);
+    console.log(`${'scene'.padEnd(24)} ${'dpr1 med'.padStart(8)} ${'dpr1 p95'.padStart(8)} ${'dpr3 med'.padStart(8)} ${'dpr3 p95'.padStart(8)}`);
+    for (const [name, r] of Object.entries(rows)) {
+      console.log(`${name.padEnd(24)} ${ms(r.dpr1.median)} ${ms(r.dpr1.p95)} ${ms(r.dpr3.median)} ${ms(r.dpr3.p95)}`);
+    }
+
+    // Start-up, heap growth and single calls, at ratio 1.
+    const { page, close } = await openPage(server.url, 1);
+    try {
+      const startup = await page.evaluate(() => (window as unknown as PageWindow).game.firstFrameAt as number);
+      result.firstFrameMs = startup;
+      const cdp = await page.context().newCDPSession(page);
+      const heapAfter = async (frames: number): Promise<number> => {
+        await page.evaluate((n) => {
+          const g = (window as unknown as PageWindow).game;
+          let now = g.lastTime;
+          for (let i = 0; i < n; i++) { now += 16; g.frame(now); }
+        }, frames);
+        await cdp.send('HeapProfiler.collectGarbage');
+        const h = await cdp.send('Runtime.getHeapUsage');
+        return h.usedSize;
+      };
+      const heap1k = await heapAfter(1000);
+      const heap10k = await heapAfter(9000);
+      result.heap = { after1000: heap1k, after10000: heap10k };
+      console.log(`\nFirst frame drawn ${startup.toFixed(1)} ms after navigation start`);
+      console.log(`JS heap in use: ${(heap1k / 1024).toFixed(0)} KiB after 1 000 frames, ${(heap10k / 1024).toFixed(0)} KiB after 10 000`);
+
+      const calls: Record<string, unknown> = {};
+      if (CALL_CASES.length) console.log(`\nSingle calls, ms (median / p95 over ${FRAMES} calls)`);
+      for (const c of CALL_CASES) {
+        const r = await page.evaluate(({ setup, run, measure, n }) => {
+          const w = window as unknown as PageWindow;
+          const fn = (src: string): ((x: PageWindow) => unknown) => new Function('w', `return (${src})(w)`) as (x: PageWindow) => unknown;
+          if (setup) fn(setup)(w);
+          const f = fn(run);
+          const out: number[] = [];
+          for (let i = 0; i < n; i++) {
+            const t0 = performance.now();
+            f(w);
+            out.push(performance.now() - t0);
+          }
+          return { samples: out, value: measure ? (fn(measure)(w) as number) : null };
+        }, { setup: c.setup?.toString(), run: c.run.toString(), measure: c.measure?.toString(), n: FRAMES });
+        const st = stats(r.samples);
+        calls[c.name] = { ...st, value: r.value, unit: c.unit };
+        const extra = r.value !== null ? `   ${r.value} ${c.unit ?? ''}` : '';
+        console.log(`${c.name.padEnd(32)} ${ms(st.median)} ${ms(st.p95)}${extra}`);
+      }
+      result.calls = calls;
+    } finally {
+      await close();
+    }
+  } finally {
+    await server.close();
+  }
+  mkdirSync(resolve(ROOT, 'bench/results'), { recursive: true });
+  writeFileSync(resolve(ROOT, 'bench/results/bench.json'), JSON.stringify(result, null, 2));
+  console.log('\nwritten bench/results/bench.json');
+}, 600_000);

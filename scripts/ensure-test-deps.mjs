@@ -1,0 +1,45 @@
+// Makes sure the page tests have what they need: a Chromium, the fonts the
+// game's emoji and texts are drawn with, and Xvfb with xdotool for the
+// desktop-window test. On Debian as root the missing packages are installed;
+// elsewhere it stops with a message naming what to install.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const onPath = (name) => (process.env.PATH ?? '').split(delimiter).some((d) => existsSync(join(d, name)));
+const chromiumFound = () => (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+  || ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'].some(onPath);
+
+const needs = [
+  { pkg: 'chromium', ok: chromiumFound },
+  { pkg: 'fonts-noto-color-emoji', ok: () => existsSync('/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf') },
+  { pkg: 'fonts-liberation2', ok: () => existsSync('/usr/share/fonts/truetype/liberation2') },
+  { pkg: 'xvfb', ok: () => onPath('Xvfb') },
+  { pkg: 'xdotool', ok: () => onPath('xdotool') },
+];
+
+const missing = needs.filter((n) => !n.ok()).map((n) => n.pkg);
+if (missing.length === 0) process.exit(0);
+
+const isRoot = process.getuid?.() === 0;
+const hasApt = onPath('apt-get');
+if (!isRoot || !hasApt) {
+  console.error(`The page tests need these packages: ${missing.join(', ')}.`);
+  console.error(`Install them (on Debian: sudo apt-get install ${missing.join(' ')}) or set CHROMIUM_PATH to a Chromium.`);
+  process.exit(1);
+}
+
+console.log(`Installing ${missing.join(', ')} ...`);
+const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+try {
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', '-qq', ...missing], { stdio: 'inherit', env });
+} catch {
+  console.error(`Could not install ${missing.join(', ')}; install them by hand.`);
+  process.exit(1);
+}
+const still = needs.filter((n) => !n.ok()).map((n) => n.pkg);
+if (still.length) {
+  console.error(`Still missing after install: ${still.join(', ')}`);
+  process.exit(1);
+}

@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+// The benchmark runs as one long task so its table prints in order.
+export default defineConfig({
+  test: {
+    include: ['bench/**/*.run.ts'],
+    environment: 'node',
+    testTimeout: 600_000,
+    fileParallelism: false,
+    silent: false,
+  },
+});
