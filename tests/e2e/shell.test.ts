@@ -10,7 +10,7 @@ describe('the page from file://', () => {
     const info = await gp.page.evaluate(() => {
       const c = document.getElementById('gameCanvas') as HTMLCanvasElement;
       const r = c.getBoundingClientRect();
-      const ids = [...document.body.querySelectorAll('[id]')].map((e) => e.id);
+      const ids = [...document.body.children].map((e) => e.id).filter(Boolean);
       const popup = document.getElementById('achievement-popup') as HTMLElement;
       return {
         ids, w: r.width, h: r.height, lang: document.documentElement.lang, title: document.title,
