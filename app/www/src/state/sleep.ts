@@ -2,5 +2,8 @@
 import type { PetSystem } from './system';
 
 export const sleepOps = {
-  tick(this: PetSystem, _dt: number): void {},
+  tick(this: PetSystem, _dt: number): void {
+    this.lastTick = Date.now();
+    this.updatePopups();
+  },
 };

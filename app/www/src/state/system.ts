@@ -1,28 +1,41 @@
 // `System`: the one pet-state object. The record (PetState) and the
-// in-memory fields live on it as plain data; the operations come from one
-// file per concern, mixed into the prototype. Every operation declares its
-// return type, so the composed type stays free of circular inference.
-import { newPetState, type PetState } from './pet-state';
+// in-memory fields live on it as plain data; the fixed numbers sit on the
+// prototype; the operations come from one file per concern, mixed into the
+// prototype. Every operation declares its return type, so the composed type
+// stays free of circular inference.
+import { newPetState, type PetState, type Stats } from './pet-state';
+import { PET_CONSTANTS, type PetConstants } from './pet-constants';
 import { newRuntimeState, type RuntimeState } from './runtime';
+import { bannerOps } from './banners';
+import { economyOps } from './economy';
 import { lookOps } from './look';
 import { progressOps } from './progress';
 import { saveOps } from './save';
 import { sleepOps } from './sleep';
+import { statsOps } from './stats';
 
-const OPS = [lookOps, progressOps, saveOps, sleepOps] as const;
+const OPS = [bannerOps, economyOps, lookOps, progressOps, saveOps, sleepOps, statsOps] as const;
 
-type Ops = typeof lookOps & typeof progressOps & typeof saveOps & typeof sleepOps;
+type Ops = typeof bannerOps & typeof economyOps & typeof lookOps & typeof progressOps
+  & typeof saveOps & typeof sleepOps & typeof statsOps;
+
+/** What a test or a loader may lay over the defaults; stats merge key by key. */
+export type PetInit = Partial<Omit<PetState, 'stats'> & RuntimeState> & { stats?: Partial<Stats> };
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface PetSystem extends PetState, RuntimeState, Ops {}
+export interface PetSystem extends PetState, RuntimeState, PetConstants, Ops {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class PetSystem {
-  constructor(init: Partial<PetState & RuntimeState> = {}) {
-    Object.assign(this, newPetState(), newRuntimeState(), init);
+  constructor(init: PetInit = {}) {
+    const { stats, ...rest } = init;
+    const state = newPetState();
+    Object.assign(this, state, newRuntimeState(), rest);
+    this.stats = { ...state.stats, ...stats };
   }
 }
 
+Object.assign(PetSystem.prototype, PET_CONSTANTS);
 for (const ops of OPS) Object.assign(PetSystem.prototype, ops);
 
 /** The pet state of the running game. */
