@@ -63,3 +63,28 @@ describe('text bar and time-slot bar', () => {
     await gp.screenshot('slot-bar');
   });
 });
+
+describe('how-to-play card', () => {
+  it('opens on page 1 over the scene, pages to the end by clicks and closes', async () => {
+    const gp = await openGame();
+    try {
+      await gp.eval((w) => w.game.showTutorial());
+      await gp.screenshot('tutorial-page-1');
+      for (let i = 0; i < 9; i++) await gp.click('tutorial-next');
+      expect(await gp.eval((w) => w.game.tutorialPage)).toBe(9);
+      await gp.screenshot('tutorial-page-10');
+      await gp.eval((w) => { w.game.tutorialPage = 8; });
+      await gp.nextFrame();
+      await gp.screenshot('tutorial-page-9');
+      await gp.click('tutorial-next');
+      await gp.click('Закрыть');
+      expect(await gp.eval((w) => w.game.tutorialVisible)).toBe(false);
+      expect(await gp.currentScene()).toBe('menu');
+      await gp.eval((w) => w.game.showTutorial());
+      expect(await gp.eval((w) => [w.game.tutorialVisible, w.game.tutorialPage, w.onAndroidBack(), w.game.tutorialVisible])).toEqual([true, 0, 'back', false]);
+      expect(gp.frameErrors()).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
+});

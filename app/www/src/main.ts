@@ -11,6 +11,11 @@ import { System } from './state/system';
 import { clamp, lerp, randFloat, randInt } from './ui/numbers';
 import { createButton, drawProgressBar, fitFontSize, isPointInRect, roundRect, wrapLines } from './ui/kit';
 import { installCanvasTemplates, petFill, setPetHeroSource } from './ui/pet-text';
+import { isBrowserPlay } from './platform/bridge';
+import {
+  GAME_VERSION, STORE_CHANNEL, checkForLatestVersion, getUpdateNote, onUpdateStatus, openExternalLink,
+  openGameUpdate, setUpdateNote, versionIsNewer,
+} from './platform/update';
 
 installCanvasTemplates();
 setPetHeroSource(() => System.hero());
@@ -20,7 +25,10 @@ Object.assign(window, {
   CHARACTERS, findCharacter, createCharacter, Tumrik,
   createButton, roundRect, isPointInRect, fitFontSize, wrapLines, drawProgressBar,
   clamp, lerp, randInt, randFloat,
+  GAME_VERSION, STORE_CHANNEL, checkForLatestVersion, versionIsNewer, openGameUpdate, openExternalLink,
+  isBrowserPlay, onUpdateStatus,
 });
+Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 
 function start(): void {
   const game = new Game();

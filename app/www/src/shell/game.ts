@@ -293,13 +293,14 @@ export class Game {
 
   // ---- overlay ----
 
+  /** Opens the card on its first page, or closes it when it is open. */
   showTutorial(): void {
-    this.tutorialVisible = true;
-    this.tutorialPage = 0;
+    this.tutorialVisible = !this.tutorialVisible;
+    if (this.tutorialVisible) this.tutorialPage = 0;
   }
 
-  handleTutorialClick(x: number, y: number): void {
-    handleTutorialClick(this, x, y);
+  handleTutorialClick(x: number, y: number): boolean {
+    return handleTutorialClick(this, x, y);
   }
 
   drawTutorial(): void {
