@@ -8,16 +8,17 @@ import { PET_CONSTANTS, type PetConstants } from './pet-constants';
 import { newRuntimeState, type RuntimeState } from './runtime';
 import { bannerOps } from './banners';
 import { economyOps } from './economy';
+import { houseAccessors, houseOps } from './house';
 import { lookOps } from './look';
 import { progressOps } from './progress';
 import { saveOps } from './save';
 import { sleepOps } from './sleep';
 import { statsOps } from './stats';
 
-const OPS = [bannerOps, economyOps, lookOps, progressOps, saveOps, sleepOps, statsOps] as const;
+const OPS = [bannerOps, economyOps, houseOps, houseAccessors, lookOps, progressOps, saveOps, sleepOps, statsOps] as const;
 
-type Ops = typeof bannerOps & typeof economyOps & typeof lookOps & typeof progressOps
-  & typeof saveOps & typeof sleepOps & typeof statsOps;
+type Ops = typeof bannerOps & typeof economyOps & typeof houseOps & typeof houseAccessors & typeof lookOps
+  & typeof progressOps & typeof saveOps & typeof sleepOps & typeof statsOps;
 
 /** What a test or a loader may lay over the defaults; stats merge key by key. */
 export type PetInit = Partial<Omit<PetState, 'stats'> & RuntimeState> & { stats?: Partial<Stats> };
@@ -36,7 +37,8 @@ export class PetSystem {
 }
 
 Object.assign(PetSystem.prototype, PET_CONSTANTS);
-for (const ops of OPS) Object.assign(PetSystem.prototype, ops);
+// Copied as property descriptors, so accessors (getters) stay accessors.
+for (const ops of OPS) Object.defineProperties(PetSystem.prototype, Object.getOwnPropertyDescriptors(ops));
 
 /** The pet state of the running game. */
 export const System = new PetSystem();
