@@ -1,6 +1,13 @@
 // Start-up: installs the text templates, builds the one Game when the page
 // has loaded, and publishes the game's objects under their own names.
 import { AudioSys } from './audio/audio-sys';
+import {
+  FABRIC_PAL, FURNITURE, WHITE_PAL, WOOD_PAL, findFurniture, furnitureForRoom, furnitureRooms, recolorCost, tierOf,
+} from './content/furniture';
+import { FLOORS, WALLS, findFloor, findWall } from './content/finishes';
+import { FURS, findFur, randomFurId } from './content/furs';
+import { HOME_ROOMS, findRoom } from './content/home-rooms';
+import { OUTFITS, OUTFIT_SLOTS, findOutfit, outfitById, outfitsFor } from './content/outfits';
 import { CHARACTERS, findCharacter } from './hero/characters';
 import { createCharacter, Tumrik } from './hero/tumrik';
 import { ClipBridge } from './overlays/clip-bridge';
@@ -27,6 +34,9 @@ Object.assign(window, {
   clamp, lerp, randInt, randFloat,
   GAME_VERSION, STORE_CHANNEL, checkForLatestVersion, versionIsNewer, openGameUpdate, openExternalLink,
   isBrowserPlay, onUpdateStatus,
+  FURNITURE, WOOD_PAL, FABRIC_PAL, WHITE_PAL, HOME_ROOMS, WALLS, FLOORS, FURS, OUTFITS, OUTFIT_SLOTS,
+  findFurniture, furnitureRooms, furnitureForRoom, findRoom, findWall, findFloor, findFur, randomFurId, tierOf,
+  recolorCost, outfitsFor, findOutfit, outfitById,
 });
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 

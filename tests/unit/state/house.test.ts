@@ -238,3 +238,25 @@ describe('finishes', () => {
     expect(pet.paint).toEqual({ walls: ['warm', 'peach'], floors: ['wood', 'rose'] });
   });
 });
+
+describe('findFreeSpot and buying in a row', () => {
+  it('looks in the given room, else in the active room', () => {
+    const { pet } = house();
+    pet.buyFurniture('plant');
+    pet.setActiveRoom('kitchen');
+    expect(pet.findFreeSpot('chair', 'living')).toEqual({ x: 0.84, y: 0.86 });
+    expect(pet.findFreeSpot('chair', 'garage')).toEqual({ x: 0.16, y: 0.55 });
+    expect(pet.findFreeSpot('chair')).toEqual({ x: 0.16, y: 0.55 });
+  });
+
+  it('puts small floor pieces bought one after another at the published spots', () => {
+    const { pet } = house();
+    const ids = ['plant', 'rug', 'stool', 'chair', 'lamp', 'shelf', 'aquarium', 'armchair', 'tv', 'palm', 'toybox',
+      'floorClock'];
+    for (const id of ids) expect(pet.buyFurniture(id, 'living'), id).toBe(true);
+    expect(pet.rooms!.living.furniture.map((p) => [p.x, p.y])).toEqual([
+      [0.16, 0.55], [0.84, 0.86], [0.61, 0.28], [0.835, 0.55], [0.16, 0.86], [0.16, 0.28],
+      [0.385, 0.55], [0.385, 0.28], [0.61, 0.55], [0.835, 0.28], [0.29, 0.7], [0.74, 0.7],
+    ]);
+  });
+});
