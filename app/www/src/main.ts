@@ -1,6 +1,9 @@
 // Start-up: installs the text templates, builds the one Game when the page
 // has loaded, and publishes the game's objects under their own names.
 import { AudioSys } from './audio/audio-sys';
+import { ACHIEVEMENTS, ACHIEVEMENT_TIERS } from './content/achievements';
+import { MUSEUM_CATEGORIES, contentId } from './content/content-ids';
+import { STAT_HELP } from './content/stat-help';
 import {
   FABRIC_PAL, FURNITURE, WHITE_PAL, WOOD_PAL, findFurniture, furnitureForRoom, furnitureRooms, recolorCost, tierOf,
 } from './content/furniture';
@@ -37,6 +40,7 @@ Object.assign(window, {
   FURNITURE, WOOD_PAL, FABRIC_PAL, WHITE_PAL, HOME_ROOMS, WALLS, FLOORS, FURS, OUTFITS, OUTFIT_SLOTS,
   findFurniture, furnitureRooms, furnitureForRoom, findRoom, findWall, findFloor, findFur, randomFurId, tierOf,
   recolorCost, outfitsFor, findOutfit, outfitById,
+  ACHIEVEMENTS, ACHIEVEMENT_TIERS, STAT_HELP, MUSEUM_CATEGORIES, contentId,
 });
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 

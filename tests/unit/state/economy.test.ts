@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { newProgress } from '../../../app/www/src/state/progress-record';
 import { PetSystem } from '../../../app/www/src/state/system';
 import { xpNeedFor } from '../../../app/www/src/state/economy';
 
@@ -57,7 +58,7 @@ describe('coins', () => {
     [100, 40, 0, 100, 40],
     [100, 40, NaN, 100, 40],
   ])('earning at %s (lifetime %s) %s gives %s (lifetime %s)', (coins, earned, amount, after, earnedAfter) => {
-    const s = new PetSystem({ coins, progress: { coinsEarned: earned } });
+    const s = new PetSystem({ coins, progress: { ...newProgress(), coinsEarned: earned } });
     s.earnCoins(amount);
     expect(s.coins).toBe(after);
     expect(s.progress.coinsEarned).toBe(earnedAfter);

@@ -6,19 +6,24 @@
 import { newPetState, type PetState, type Stats } from './pet-state';
 import { PET_CONSTANTS, type PetConstants } from './pet-constants';
 import { newRuntimeState, type RuntimeState } from './runtime';
+import { achievementOps } from './achievements';
 import { bannerOps } from './banners';
 import { economyOps } from './economy';
 import { houseAccessors, houseOps } from './house';
 import { lookOps } from './look';
 import { progressOps } from './progress';
+import { registerOps } from './registers';
 import { saveOps } from './save';
 import { sleepOps } from './sleep';
 import { statsOps } from './stats';
 
-const OPS = [bannerOps, economyOps, houseOps, houseAccessors, lookOps, progressOps, saveOps, sleepOps, statsOps] as const;
+const OPS = [
+  achievementOps, bannerOps, economyOps, houseOps, houseAccessors, lookOps, progressOps, registerOps,
+  saveOps, sleepOps, statsOps,
+] as const;
 
-type Ops = typeof bannerOps & typeof economyOps & typeof houseOps & typeof houseAccessors & typeof lookOps
-  & typeof progressOps & typeof saveOps & typeof sleepOps & typeof statsOps;
+type Ops = typeof achievementOps & typeof bannerOps & typeof economyOps & typeof houseOps & typeof houseAccessors
+  & typeof lookOps & typeof progressOps & typeof registerOps & typeof saveOps & typeof sleepOps & typeof statsOps;
 
 /** What a test or a loader may lay over the defaults; stats merge key by key. */
 export type PetInit = Partial<Omit<PetState, 'stats'> & RuntimeState> & { stats?: Partial<Stats> };
