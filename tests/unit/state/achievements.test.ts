@@ -2,14 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findAchievement, type Achievement } from '../../../app/www/src/content/achievements';
 import { MUSEUM_CATEGORIES } from '../../../app/www/src/content/content-ids';
 import { newProgress } from '../../../app/www/src/state/progress-record';
-import { makePet } from '../../support/pet';
+import { makeLoadedPet, makePet } from '../../support/pet';
 
-function loadedPet(init: Parameters<typeof makePet>[0] = {}): ReturnType<typeof makePet> {
-  const pet = makePet({ profileLoaded: true, ...init });
-  vi.spyOn(pet, 'saveGame').mockImplementation(() => {});
-  vi.spyOn(pet, 'queuePopup').mockImplementation(() => 0);
-  return pet;
-}
 
 const ach = (id: string): Achievement => findAchievement(id)!;
 
@@ -41,7 +35,7 @@ describe('achievement values and progress', () => {
   });
 
   it('reads the coin balance for "rich200" and keeps the unlock after spending', () => {
-    const pet = loadedPet({ coins: 200 });
+    const pet = makeLoadedPet({ coins: 200 });
     pet.checkAchievements();
     expect(pet.isAchUnlocked('rich200')).toBe(true);
     pet.coins = 10;
@@ -65,7 +59,7 @@ describe('achievement values and progress', () => {
   it('never unlocks a hidden entry through the counters', () => {
     const progress = newProgress();
     for (const key of Object.keys(progress)) if (key !== 'lastDay') progress[key] = 1e6;
-    const pet = loadedPet({ progress, coins: 1e6, level: 50 });
+    const pet = makeLoadedPet({ progress, coins: 1e6, level: 50 });
     const won = pet.checkAchievements();
     expect(won.some((a) => a.secret)).toBe(false);
     expect(won.some((a) => a.id === 'streak365')).toBe(true);
@@ -74,7 +68,7 @@ describe('achievement values and progress', () => {
 
 describe('checkAchievements', () => {
   it('does nothing and saves nothing when nothing new is reached', () => {
-    const pet = loadedPet({ progress: { ...newProgress(), feeds: 3 }, achievements: ['first_feed'] });
+    const pet = makeLoadedPet({ progress: { ...newProgress(), feeds: 3 }, achievements: ['first_feed'] });
     expect(pet.checkAchievements()).toEqual([]);
     expect(pet.saveGame).not.toHaveBeenCalled();
     expect(pet.queuePopup).not.toHaveBeenCalled();
@@ -108,7 +102,7 @@ describe('checkAchievements', () => {
 
 describe('addAch', () => {
   it('grants a hidden entry once, with its banner, and saves', () => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     expect(pet.addAch('egg_moon')).toBe(true);
     expect(pet.achievements).toEqual(['egg_moon']);
     expect(pet.queuePopup).toHaveBeenCalledWith('🏆', 'Достижение: Найдена пасхалка «Доброй ночи, луна»');
@@ -118,7 +112,7 @@ describe('addAch', () => {
   });
 
   it('refuses an id the catalog does not have', () => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     expect(pet.addAch('egg_unknown')).toBe(false);
     expect(pet.achievements).toEqual([]);
     expect(pet.queuePopup).not.toHaveBeenCalled();
@@ -133,7 +127,7 @@ describe('addAch', () => {
   });
 
   it('can grant silently', () => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     expect(pet.addAch('egg_answer', { silent: true })).toBe(true);
     expect(pet.queuePopup).not.toHaveBeenCalled();
   });

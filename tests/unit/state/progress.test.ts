@@ -1,17 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dayIndex, dayKey } from '../../../app/www/src/state/day-keys';
 import { newGameProgress, newProgress, repairProgress } from '../../../app/www/src/state/progress-record';
-import { makePet } from '../../support/pet';
+import { makeLoadedPet, makePet } from '../../support/pet';
 
 /** Local noon of a date, so the day never depends on the test machine's zone. */
 const at = (y: number, m: number, d: number, h = 12): number => new Date(y, m - 1, d, h).getTime();
 
-function loadedPet(...args: Parameters<typeof makePet>): ReturnType<typeof makePet> {
-  const pet = makePet({ profileLoaded: true, ...args[0] });
-  vi.spyOn(pet, 'saveGame').mockImplementation(() => {});
-  vi.spyOn(pet, 'queuePopup').mockImplementation(() => 0);
-  return pet;
-}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -40,7 +34,7 @@ describe('day keys', () => {
 
 describe('registerDay', () => {
   function playOn(days: number[][], start: Partial<ReturnType<typeof newProgress>> = {}): ReturnType<typeof makePet> {
-    const pet = loadedPet({ progress: { ...newProgress(), ...start } });
+    const pet = makeLoadedPet({ progress: { ...newProgress(), ...start } });
     for (const [y, m, d, h] of days) pet.registerDay(at(y, m, d, h));
     return pet;
   }
@@ -110,7 +104,7 @@ describe('progress record', () => {
 
 describe('countAction', () => {
   it('counts a feeding, answers the new count and unlocks "Первая еда"', () => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     expect(pet.countAction('feeds')).toBe(1);
     expect(pet.achievements).toEqual(['first_feed']);
     expect(pet.queuePopup).toHaveBeenCalledWith('🏆', 'Достижение: Первая еда');
@@ -118,7 +112,7 @@ describe('countAction', () => {
   });
 
   it.each(['salonWins', 'lastDay', 'toString', '__proto__'])('counts nothing for %s', (kind) => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     const before = JSON.stringify(pet.progress);
     expect(pet.countAction(kind)).toBe(false);
     expect(JSON.stringify(pet.progress)).toBe(before);
@@ -126,7 +120,7 @@ describe('countAction', () => {
   });
 
   it('unlocks all entries one action reaches, in catalog order, with one banner each and one save', () => {
-    const pet = loadedPet({ progress: { ...newProgress(), minigames: 9, quiet: 40 } });
+    const pet = makeLoadedPet({ progress: { ...newProgress(), minigames: 9, quiet: 40 } });
     pet.countAction('quiet');
     expect(pet.achievements).toEqual(['first_game', 'first_quiet', 'games10', 'games50']);
     expect(vi.mocked(pet.queuePopup).mock.calls.map((c) => c[1])).toEqual([
@@ -185,7 +179,7 @@ describe('eggBump', () => {
   });
 
   it('grants an egg by its rule through tryEgg', () => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     const found = Array.from({ length: 3 }, () => pet.tryEgg('bubbles'));
     expect(found).toEqual([false, false, true]);
     expect(pet.achievements).toEqual(['egg_bubbles']);

@@ -1,19 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contentId } from '../../../app/www/src/content/content-ids';
-import { makePet } from '../../support/pet';
+import { makeLoadedPet, makePet } from '../../support/pet';
 
-function loadedPet(init: Parameters<typeof makePet>[0] = {}): ReturnType<typeof makePet> {
-  const pet = makePet({ profileLoaded: true, ...init });
-  vi.spyOn(pet, 'saveGame').mockImplementation(() => {});
-  vi.spyOn(pet, 'queuePopup').mockImplementation(() => 0);
-  return pet;
-}
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('seen registers', () => {
   it('keeps a card once and tests the achievements only when it is new', () => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     const check = vi.spyOn(pet, 'checkAchievements');
     const id = contentId('art_museum', 'Подсолнухи');
     expect(pet.markSeen('art_museum', id)).toBe(true);
@@ -39,7 +33,7 @@ describe('seen registers', () => {
   });
 
   it('unlocks "Любознательный" at the twelfth card of one museum', () => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     for (let i = 1; i <= 11; i++) pet.markSeen('space_museum', contentId('space_museum', `Карточка ${i}`));
     expect(pet.isAchUnlocked('exhibit12')).toBe(false);
     pet.markSeen('space_museum', contentId('space_museum', 'Карточка 12'));
@@ -59,7 +53,7 @@ describe('seen registers', () => {
 
 describe('fish register', () => {
   it('counts catches per species and species in all', () => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     expect(pet.markFishCaught('bleak')).toBe(1);
     expect(pet.fishSpeciesCount()).toBe(1);
     expect(pet.markFishCaught('bleak')).toBe(2);
@@ -70,7 +64,7 @@ describe('fish register', () => {
   });
 
   it('ignores an empty id: no count, no test, no save', () => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     const check = vi.spyOn(pet, 'checkAchievements');
     expect(pet.markFishCaught('')).toBe(0);
     expect(pet.markFishCaught(null)).toBe(0);
@@ -80,7 +74,7 @@ describe('fish register', () => {
   });
 
   it('unlocks "Ихтиолог" at the twentieth different species, not at repeat catches', () => {
-    const pet = loadedPet();
+    const pet = makeLoadedPet();
     for (let i = 1; i <= 19; i++) pet.markFishCaught(`fish${i}`);
     pet.markFishCaught('fish1');
     expect(pet.isAchUnlocked('fishAll')).toBe(false);
@@ -89,10 +83,10 @@ describe('fish register', () => {
   });
 
   it('mends a damaged register and counts on from a damaged count', () => {
-    const pet = loadedPet({ fishSeen: [] as unknown as Record<string, number> });
+    const pet = makeLoadedPet({ fishSeen: [] as unknown as Record<string, number> });
     expect(pet.markFishCaught(7)).toBe(1);
     expect(pet.fishSeen).toEqual({ 7: 1 });
-    const odd = loadedPet({ fishSeen: { perch: 'x', pike: 3 } as unknown as Record<string, number> });
+    const odd = makeLoadedPet({ fishSeen: { perch: 'x', pike: 3 } as unknown as Record<string, number> });
     expect(odd.fishSpeciesCount()).toBe(1);
     expect(odd.markFishCaught('perch')).toBe(1);
   });

@@ -1,5 +1,6 @@
 // The achievement catalog: four tiers by the time they take, 52 counted
 // achievements and 10 hidden easter eggs, and the eggs' repeat rules.
+import type { Stats } from '../state/pet-state';
 import type { Progress } from '../state/progress-record';
 import { MUSEUM_CATEGORIES } from './content-ids';
 
@@ -16,16 +17,7 @@ export interface AchievementTier {
 export interface AchievementReader {
   coins: number;
   level: number;
-  stats: {
-    happiness: number;
-    hunger: number;
-    energy: number;
-    health: number;
-    cleanliness: number;
-    intelligence: number;
-    workSkill: number;
-    schoolSkill: number;
-  };
+  stats: Stats;
   seenCount(category: string): number;
   fishSpeciesCount(): number;
 }
