@@ -250,6 +250,13 @@ export const shape_piano: ShapeDrawer = (ctx, x, y, s, col, f) => {
     p.segment(p.X(0.3), p.Y(0.62), p.X(0.36), p.Y(1.1), Math.max(1, 0.015 * s));
   }
   for (const a of [-0.36, 0.36]) p.rect(p.X(a) - 0.025 * s, p.Y(0.1), 0.05 * s, 0.1 * h, 0.02 * s, col);
+  if (!grand) {
+    // The upright's tall case with its music desk.
+    p.box(-0.46, 1, 0.92, 0.42, 0.04, col);
+    p.box(-0.42, 0.96, 0.84, 0.06, 0.02, LIGHT(0.25), false);
+    p.box(-0.3, 0.84, 0.6, 0.18, 0.02, DARK(0.14), false);
+    p.box(-0.16, 0.8, 0.32, 0.1, 0.01, '#FFF9E8');
+  }
   p.box(-0.5, 0.62, 1, 0.56, 0.05, col);
   p.box(-0.46, 0.58, 0.18, 0.22, 0.03, LIGHT(0.14), false);
   p.box(0.28, 0.58, 0.18, 0.22, 0.03, LIGHT(0.14), false);
