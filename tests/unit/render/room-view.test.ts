@@ -1,0 +1,179 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FURNITURE, findFurniture } from '../../../app/www/src/content/furniture';
+import { FURNITURE_SHAPES, findShapeDrawer } from '../../../app/www/src/render/furniture-shapes';
+import { layerItems } from '../../../app/www/src/render/room-items';
+import { RoomView } from '../../../app/www/src/render/room-view';
+import { System } from '../../../app/www/src/state/system';
+import { makeRecordingContext } from '../../support/recording-context';
+
+const RECT = { x: 0, y: 0, w: 440, h: 600 };
+const sys = System as unknown as { timeOfDay?: string; colorOf?: unknown };
+const saved = { timeOfDay: sys.timeOfDay, colorOf: Object.prototype.hasOwnProperty.call(sys, 'colorOf') ? sys.colorOf : undefined };
+
+afterEach(() => {
+  sys.timeOfDay = saved.timeOfDay;
+  if (saved.colorOf === undefined) delete sys.colorOf;
+  else sys.colorOf = saved.colorOf;
+});
+
+describe('layering', () => {
+  // A carpet at the front, a wall piece low on the wall, a floor piece at the line and one in front of it.
+  const carpet = { id: 'rug', x: 0.5, y: 0.9 };
+  const wall = { id: 'painting', x: 0.2, y: 0.9 };
+  const atLine = { id: 'chair', x: 0.3, y: 0.6 };
+  const front = { id: 'sofa', x: 0.6, y: 0.7 };
+  const list = [front, atLine, wall, carpet];
+
+  it('puts carpets first, then every other piece by its y, in a copy of the list', () => {
+    expect(layerItems(list)).toEqual([carpet, atLine, front, wall]);
+    expect(list).toEqual([front, atLine, wall, carpet]);
+  });
+
+  it('splits the pieces at the hero line so each is painted exactly once', () => {
+    expect(layerItems(list, { behind: 0.6 })).toEqual([carpet, atLine, wall]);
+    expect(layerItems(list, { front: 0.6 })).toEqual([front]);
+  });
+
+  it('keeps the list order for equal y and leaves out the skipped id', () => {
+    const a = { id: 'chair', x: 0.1, y: 0.4 };
+    const b = { id: 'stool', x: 0.2, y: 0.4 };
+    expect(layerItems([b, a])).toEqual([b, a]);
+    expect(layerItems([a, b, front], { skipId: 'stool' })).toEqual([a, front]);
+    expect(layerItems([a, b], { skipId: '' })).toEqual([a, b]);
+    expect(layerItems(undefined)).toEqual([]);
+  });
+
+  it('paints the layers in that order on the canvas', () => {
+    const ctx = makeRecordingContext();
+    RoomView.drawItems(ctx, RECT, list, { behind: 0.6 });
+    // The carpet's outer colour is painted before any other piece.
+    const fills = ctx.named('fill').map((c) => c.fillStyle);
+    expect(fills[0]).toBe('#7FB3D5');
+  });
+});
+
+describe('the furniture drawers', () => {
+  it('give every catalogue kind a drawing of its own, so no piece falls back to its emoji', () => {
+    const kinds = new Set(FURNITURE.map((f) => f.shape));
+    const missing = [...kinds].filter((k) => k !== 'carpet' && k !== 'aquarium' && !findShapeDrawer(k));
+    expect(missing).toEqual([]);
+    expect(Object.keys(FURNITURE_SHAPES)).toHaveLength(28);
+    for (const f of FURNITURE) {
+      const ctx = makeRecordingContext();
+      RoomView.drawItem(ctx, { id: f.id, x: 0.5, y: 0.5 }, RECT);
+      expect(ctx.texts().filter((t) => t !== '🐠'), f.id).toEqual([]);
+      expect(ctx.depth, f.id).toBe(0);
+      expect(ctx.unbalanced, f.id).toBe(false);
+    }
+  });
+
+  it('look drawers up by kind name alone', () => {
+    expect(findShapeDrawer('sofa')).toBe(RoomView.shape_sofa);
+    expect(findShapeDrawer('carpet')).toBeUndefined();
+    expect(findShapeDrawer('toString')).toBeUndefined();
+  });
+
+  const count = (id: string, call: string): number => {
+    const ctx = makeRecordingContext();
+    const f = findFurniture(id)!;
+    findShapeDrawer(f.shape)!(ctx, 100, 100, 80, '#B98B57', f);
+    return ctx.named(call).length;
+  };
+
+  it.each([
+    ['bedRoyal', 'bedBig'],
+    ['floorClock', 'clock'],
+    ['grandPiano', 'piano'],
+  ])('draw %s differently from %s (the dearer variant)', (rich, plain) => {
+    expect(count(rich, 'fill')).not.toBe(count(plain, 'fill'));
+  });
+
+  it('give the palm seven leaves and the other plants five', () => {
+    expect(count('palm', 'ellipse')).toBe(7);
+    expect(count('plant', 'ellipse')).toBe(5);
+    expect(count('herb', 'ellipse')).toBe(5);
+  });
+
+  it('keep the shower outline and the tv set in their fixed colours whatever the chosen colour', () => {
+    const fillsOf = (id: string, col: string): unknown[] => {
+      const ctx = makeRecordingContext();
+      const f = findFurniture(id)!;
+      findShapeDrawer(f.shape)!(ctx, 100, 100, 80, col, f);
+      return ctx.named('fill').map((c) => c.fillStyle);
+    };
+    expect(fillsOf('tv', '#123456')).toContain('#2b3240');
+    expect(fillsOf('tv', '#123456')).toContain('#123456');
+    expect(fillsOf('shower', '#ffffff')).toContain('#4E7C97');
+  });
+});
+
+describe('one item', () => {
+  it('draws an id the catalogue lacks as the "Вещь" placeholder, without shadow', () => {
+    const ctx = makeRecordingContext();
+    RoomView.drawItem(ctx, { id: 'ghost', x: 0.5, y: 0.5 }, RECT);
+    expect(ctx.texts()).toEqual(['Вещь']);
+    expect(ctx.named('ellipse')).toHaveLength(0);
+  });
+
+  it('puts a shadow under floor pieces only, unless told not to', () => {
+    const shadows = (id: string, shadow?: boolean): number => {
+      const ctx = makeRecordingContext();
+      RoomView.drawItem(ctx, { id, x: 0.5, y: 0.5 }, RECT, shadow === undefined ? undefined : { shadow });
+      const size = RoomView.sizeFor(id, RECT, 0.5);
+      return ctx.named('ellipse').filter((c) => Math.abs((c.args[2] as number) - 0.42 * size) < 1e-9).length;
+    };
+    expect(shadows('chair')).toBe(1);
+    expect(shadows('chair', false)).toBe(0);
+    expect(shadows('mirror')).toBe(0);
+    expect(shadows('rug')).toBe(0);
+  });
+
+  it('paints a piece whose colour is unknown in the fallback colour', () => {
+    sys.colorOf = (): undefined => undefined;
+    const ctx = makeRecordingContext();
+    RoomView.drawItem(ctx, { id: 'wardrobe', x: 0.5, y: 0.5 }, RECT);
+    expect(ctx.named('fill')[1].fillStyle).toBe('#B98B57');
+  });
+
+  it('paints a piece in the colour the profile chose', () => {
+    sys.colorOf = (id: string): string | undefined => (id === 'wardrobe' ? '#6B4F34' : undefined);
+    const ctx = makeRecordingContext();
+    RoomView.drawItem(ctx, { id: 'wardrobe', x: 0.5, y: 0.5 }, RECT);
+    expect(ctx.named('fill').map((c) => c.fillStyle)).toContain('#6B4F34');
+  });
+});
+
+describe('day and night', () => {
+  const skirting = (): unknown => {
+    const ctx = makeRecordingContext();
+    RoomView.drawBase(ctx, RECT, { wall: 'warm', floor: 'wood' });
+    return ctx.named('fillRect').at(-1)?.fillStyle;
+  };
+
+  it.each([
+    ['morning', false, '#B98B57'],
+    ['afternoon', false, '#B98B57'],
+    ['evening', true, '#2a1f14'],
+    ['night', true, '#2a1f14'],
+  ])('at %s the room is drawn at night: %s', (time, night, skirt) => {
+    sys.timeOfDay = time;
+    expect(RoomView.isNight()).toBe(night);
+    expect(skirting()).toBe(skirt);
+  });
+
+  it('shows the moon and stars at night and a cloud by day', () => {
+    const discs = (night: boolean): number => {
+      const ctx = makeRecordingContext();
+      RoomView.drawWindow(ctx, RECT, night);
+      return ctx.named('arc').length;
+    };
+    expect(discs(true)).toBe(6);
+    expect(discs(false)).toBe(1);
+  });
+
+  it('draws without a room record and with a list that is missing', () => {
+    const ctx = makeRecordingContext();
+    expect(() => RoomView.drawAll(ctx, RECT, undefined, undefined, undefined)).not.toThrow();
+    expect(ctx.depth).toBe(0);
+  });
+});
