@@ -42,4 +42,26 @@ export const SCENE_CASES: SceneCase[] = [
 ];
 
 /** Single operations timed call by call (figure draws, music ticks, saves, ...). */
-export const CALL_CASES: CallCase[] = [];
+export const CALL_CASES: CallCase[] = [
+  // The room as the home draws it (440 px wide, 70% of the height), pixels flushed by a one-pixel read.
+  {
+    name: 'room draw, empty',
+    run: (w) => {
+      const g = w.game;
+      w.RoomView.drawAll(g.ctx, { x: 0, y: 0, w: g.width, h: g.height * 0.7 }, { wall: 'warm', floor: 'wood' }, [], {});
+      g.ctx.getImageData(0, 0, 1, 1);
+    },
+  },
+  {
+    name: 'room draw, 20 pieces',
+    setup: (w) => {
+      const ids = (w.furnitureForRoom('living') as { id: string }[]).slice(0, 20).map((f) => f.id);
+      w.__benchRoom = ids.map((id, i) => ({ id, x: 0.1 + (i % 5) * 0.2, y: Math.floor(i / 5) * 0.3 }));
+    },
+    run: (w) => {
+      const g = w.game;
+      w.RoomView.drawAll(g.ctx, { x: 0, y: 0, w: g.width, h: g.height * 0.7 }, { wall: 'warm', floor: 'wood' }, w.__benchRoom, {});
+      g.ctx.getImageData(0, 0, 1, 1);
+    },
+  },
+];

@@ -17,8 +17,6 @@ import { ClipBridge } from './overlays/clip-bridge';
 import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
 import { RoomView } from './render/room-view';
-import { FURNITURE, findFurniture, furnitureForRoom } from './content/furniture';
-import { FLOORS, WALLS, findFloor, findWall } from './content/finishes';
 import { Game } from './shell/game';
 import { System } from './state/system';
 import { clamp, lerp, randFloat, randInt } from './ui/numbers';
@@ -36,7 +34,6 @@ setPetHeroSource(() => System.hero());
 Object.assign(window, {
   System, AudioSys, ClipBridge, KitBar, SlotBar, RoomView, petFill,
   CHARACTERS, findCharacter, createCharacter, Tumrik,
-  FURNITURE, findFurniture, furnitureForRoom, WALLS, FLOORS, findWall, findFloor,
   createButton, roundRect, isPointInRect, fitFontSize, wrapLines, drawProgressBar,
   clamp, lerp, randInt, randFloat,
   GAME_VERSION, STORE_CHANNEL, checkForLatestVersion, versionIsNewer, openGameUpdate, openExternalLink,

@@ -1,19 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FURNITURE, findFurniture } from '../../../app/www/src/content/furniture';
 import { FURNITURE_SHAPES, findShapeDrawer } from '../../../app/www/src/render/furniture-shapes';
 import { layerItems } from '../../../app/www/src/render/room-items';
 import { RoomView } from '../../../app/www/src/render/room-view';
 import { System } from '../../../app/www/src/state/system';
+import type { TimeOfDay } from '../../../app/www/src/state/time-record';
 import { makeRecordingContext } from '../../support/recording-context';
 
 const RECT = { x: 0, y: 0, w: 440, h: 600 };
-const sys = System as unknown as { timeOfDay?: string; colorOf?: unknown };
-const saved = { timeOfDay: sys.timeOfDay, colorOf: Object.prototype.hasOwnProperty.call(sys, 'colorOf') ? sys.colorOf : undefined };
-
 afterEach(() => {
-  sys.timeOfDay = saved.timeOfDay;
-  if (saved.colorOf === undefined) delete sys.colorOf;
-  else sys.colorOf = saved.colorOf;
+  System.timeOfDay = 'morning';
+  System.furnitureColors = {};
+  vi.restoreAllMocks();
 });
 
 describe('layering', () => {
@@ -129,14 +127,14 @@ describe('one item', () => {
   });
 
   it('paints a piece whose colour is unknown in the fallback colour', () => {
-    sys.colorOf = (): undefined => undefined;
+    vi.spyOn(System, 'colorOf').mockReturnValue(undefined);
     const ctx = makeRecordingContext();
     RoomView.drawItem(ctx, { id: 'wardrobe', x: 0.5, y: 0.5 }, RECT);
     expect(ctx.named('fill')[1].fillStyle).toBe('#B98B57');
   });
 
   it('paints a piece in the colour the profile chose', () => {
-    sys.colorOf = (id: string): string | undefined => (id === 'wardrobe' ? '#6B4F34' : undefined);
+    System.furnitureColors = { wardrobe: 3 };
     const ctx = makeRecordingContext();
     RoomView.drawItem(ctx, { id: 'wardrobe', x: 0.5, y: 0.5 }, RECT);
     expect(ctx.named('fill').map((c) => c.fillStyle)).toContain('#6B4F34');
@@ -150,13 +148,13 @@ describe('day and night', () => {
     return ctx.named('fillRect').at(-1)?.fillStyle;
   };
 
-  it.each([
+  it.each<[TimeOfDay, boolean, string]>([
     ['morning', false, '#B98B57'],
     ['afternoon', false, '#B98B57'],
     ['evening', true, '#2a1f14'],
     ['night', true, '#2a1f14'],
   ])('at %s the room is drawn at night: %s', (time, night, skirt) => {
-    sys.timeOfDay = time;
+    System.timeOfDay = time;
     expect(RoomView.isNight()).toBe(night);
     expect(skirting()).toBe(skirt);
   });
