@@ -16,14 +16,18 @@ import { registerOps } from './registers';
 import { saveOps } from './save';
 import { sleepOps } from './sleep';
 import { statsOps } from './stats';
+import { timeOps } from './time';
+import { tripOps } from './trips';
+import { workOps } from './work';
 
 const OPS = [
   achievementOps, bannerOps, economyOps, houseOps, houseAccessors, lookOps, progressOps, registerOps,
-  saveOps, sleepOps, statsOps,
+  saveOps, sleepOps, statsOps, timeOps, tripOps, workOps,
 ] as const;
 
 type Ops = typeof achievementOps & typeof bannerOps & typeof economyOps & typeof houseOps & typeof houseAccessors
-  & typeof lookOps & typeof progressOps & typeof registerOps & typeof saveOps & typeof sleepOps & typeof statsOps;
+  & typeof lookOps & typeof progressOps & typeof registerOps & typeof saveOps & typeof sleepOps & typeof statsOps
+  & typeof timeOps & typeof tripOps & typeof workOps;
 
 /** What a test or a loader may lay over the defaults; stats merge key by key. */
 export type PetInit = Partial<Omit<PetState, 'stats'> & RuntimeState> & { stats?: Partial<Stats> };
