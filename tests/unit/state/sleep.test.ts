@@ -83,7 +83,7 @@ describe('live sleep', () => {
 describe('the tick', () => {
   it('checks the day only with a profile loaded: at once, then every 30 s, and at once after the clock is set back', () => {
     const s = new PetSystem();
-    const day = vi.spyOn(s, 'registerDay');
+    const day = vi.spyOn(s, 'registerDay').mockReturnValue(false);
     const ach = vi.spyOn(s, 'checkAchievements');
     s.tick(16);
     expect(day).not.toHaveBeenCalled();

@@ -60,7 +60,7 @@ describe('rewards', () => {
     ['no reward', {}, null, '', { coins: 100 }],
     ['zero coins only', {}, { coins: 0 }, '', { coins: 100, earned: 0 }],
   ])('%s', (_name, init, reward, text, after) => {
-    const s = new PetSystem({ ...init, progress: { coinsEarned: 0 } });
+    const s = new PetSystem({ ...init });
     expect(s.applyReward(reward)).toBe(text);
     if (after.coins !== undefined) expect(s.coins).toBe(after.coins);
     if (after.earned !== undefined) expect(s.progress.coinsEarned).toBe(after.earned);
@@ -90,7 +90,7 @@ describe('events of the way', () => {
     [0.6, {}, (s) => s.xp, 20],
   ])('a draw of %s applies its effect', (r, init, read, expected) => {
     vi.spyOn(Math, 'random').mockReturnValue(r);
-    const s = new PetSystem({ ...init, progress: { coinsEarned: 0 } });
+    const s = new PetSystem({ ...init });
     const e = s.getRandomEvent();
     expect(read(s)).toEqual(expected);
     expect(e?.text).toBeTruthy();

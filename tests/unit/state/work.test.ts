@@ -10,7 +10,7 @@ beforeEach(() => {
 afterEach(() => { vi.useRealTimers(); });
 
 function worker(energy = 100): PetSystem {
-  return new PetSystem({ coins: 0, stats: { energy }, progress: { coinsEarned: 0 } });
+  return new PetSystem({ coins: 0, stats: { energy } });
 }
 
 describe('work shifts', () => {

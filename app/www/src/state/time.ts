@@ -1,5 +1,6 @@
 // Passing time: trip hours, the part of the day, and the catch-up for the
 // time the game was closed.
+import { clamp } from '../ui/numbers';
 import { WAKE_ENERGY } from './sleep';
 import type { PetSystem } from './system';
 import type { OfflineReport, TimeOfDay } from './time-record';
@@ -26,10 +27,6 @@ export function getTimePeriod(hour: number): TimeOfDay {
 export function awayText(minutes: number): string {
   const m = Math.max(0, Math.round(minutes));
   return m < 60 ? `${m} мин` : `${Math.floor(m / 60)} ч ${m % 60} мин`;
-}
-
-function within(v: number): number {
-  return Math.min(100, Math.max(0, v));
 }
 
 export const timeOps = {
@@ -69,18 +66,18 @@ export const timeOps = {
       const effective = Math.min(counted, need);
       this.tick(effective);
       this.justWoke = false;
-      st.hunger = within(Math.max(25, st.hunger - OFFLINE_SLEEP_HUNGER_PER_HOUR * (effective / HOUR_MS)));
+      st.hunger = clamp(Math.max(this.OFFLINE_FLOOR.hunger, st.hunger - OFFLINE_SLEEP_HUNGER_PER_HOUR * (effective / HOUR_MS)), 0, 100);
       report.sleptMinutes = Math.round(effective / 60000);
       if (st.energy >= WAKE_ENERGY) report.wokeUp = true;
     } else {
       const H = counted / HOUR_MS;
       const floor = this.OFFLINE_FLOOR;
-      st.energy = within(Math.max(floor.energy, st.energy - this.ENERGY_PER_HOUR * H));
-      st.hunger = within(Math.max(floor.hunger, st.hunger - this.HUNGER_PER_HOUR * H));
-      st.cleanliness = within(Math.max(floor.cleanliness, st.cleanliness - this.CLEAN_PER_HOUR * H));
-      st.stress = within(Math.min(this.OFFLINE_STRESS_MAX, st.stress + this.STRESS_PER_HOUR * H));
-      st.health = within(Math.max(floor.health, st.health));
-      st.happiness = within(Math.max(floor.happiness, st.happiness));
+      st.energy = clamp(Math.max(floor.energy, st.energy - this.ENERGY_PER_HOUR * H), 0, 100);
+      st.hunger = clamp(Math.max(floor.hunger, st.hunger - this.HUNGER_PER_HOUR * H), 0, 100);
+      st.cleanliness = clamp(Math.max(floor.cleanliness, st.cleanliness - this.CLEAN_PER_HOUR * H), 0, 100);
+      st.stress = clamp(Math.min(this.OFFLINE_STRESS_MAX, st.stress + this.STRESS_PER_HOUR * H), 0, 100);
+      st.health = clamp(Math.max(floor.health, st.health), 0, 100);
+      st.happiness = clamp(Math.max(floor.happiness, st.happiness), 0, 100);
       this.timeOfDay = getTimePeriod(new Date().getHours());
     }
     this.offlineReport = report;
