@@ -1,6 +1,6 @@
 // Start-up: installs the text templates, builds the one Game when the page
 // has loaded, and publishes the game's objects under their own names.
-import { AudioSys } from './audio/audio-sys';
+import { AudioSys, installAudio } from './audio/audio-sys';
 import { ACHIEVEMENTS, ACHIEVEMENT_TIERS } from './content/achievements';
 import { MUSEUM_CATEGORIES, contentId } from './content/content-ids';
 import { STAT_HELP } from './content/stat-help';
@@ -29,6 +29,7 @@ import {
 } from './platform/update';
 
 installCanvasTemplates();
+installAudio(document);
 setPetHeroSource(() => System.hero());
 
 Object.assign(window, {

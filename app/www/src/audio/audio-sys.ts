@@ -1,25 +1,45 @@
-// Synthesised sound: effects, voices and the background music.
-export type SoundName = 'click' | 'success' | 'fail' | 'eat' | 'coin' | 'alarm' | 'sleep' | 'bath';
-export type VoiceMood = 'happy' | 'hello' | 'sleepy';
+// `AudioSys`: the game's one audio object. Every sound is synthesised from
+// oscillators: eight effects, a voice per hero, and the background music.
+import { newAudioState, type AudioSysType } from './audio-state';
+import { musicOps } from './music';
+import { soundOps } from './sound-ops';
 
-export const AudioSys = {
-  ctx: null as AudioContext | null,
-  scene: 'menu',
+export type { SoundName } from './effects';
+export type { VoiceMood } from './voices';
+export type { AudioSysType } from './audio-state';
 
-  /** Makes the run's one audio context, at the first user input. */
-  init(): void {
-    if (this.ctx) return;
+/** A fresh audio object (the game has one; tests make their own). */
+export function createAudioSys(): AudioSysType {
+  return Object.assign(newAudioState(), soundOps, musicOps);
+}
+
+export const AudioSys: AudioSysType = createAudioSys();
+
+let audioInitialized = false;
+
+/** The page's own first-input start: makes the context on the first touch or click, once. */
+export function initAudioOnTouch(sys: AudioSysType = AudioSys): void {
+  if (audioInitialized) return;
+  audioInitialized = true;
+  sys.init();
+}
+
+/**
+ * Start-up of the audio: reads the switches before any input, arms the start
+ * on the first touch and the first click anywhere on the page, and pauses the
+ * audio while the page is hidden.
+ */
+export function installAudio(doc: Document, sys: AudioSysType = AudioSys): void {
+  sys.loadSettings();
+  const start = (): void => initAudioOnTouch(sys);
+  doc.addEventListener('touchstart', start, { once: true, passive: true });
+  doc.addEventListener('click', start, { once: true });
+  doc.addEventListener('visibilitychange', () => {
     try {
-      this.ctx = new AudioContext();
+      if (doc.visibilityState === 'hidden') sys.pauseAll();
+      else sys.resumeAll();
     } catch {
-      this.ctx = null;
+      // the game goes on without sound
     }
-  },
-  play(_name: SoundName): void {},
-  voice(_charId: string, _mood: VoiceMood): void {},
-  setScene(key: string): void {
-    this.scene = key;
-  },
-  musicTick(): void {},
-  musicStop(): void {},
-};
+  });
+}
