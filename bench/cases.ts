@@ -41,6 +41,19 @@ export const SCENE_CASES: SceneCase[] = [
   { name: 'sport', scene: 'sport', arg: 'rings' },
 ];
 
+/**
+ * The music on a context that never renders, so the bench stays silent and
+ * thousands of planned notes do not load the audio thread.
+ */
+const silentMusic = (w: PageWindow): void => {
+  const s = w.AudioSys;
+  s.ctx = new OfflineAudioContext(2, 44100, 44100);
+  s.musicGain = null;
+  s.settings.music = true;
+  s.musicStop();
+  for (let i = 0; i < 3; i++) s.musicTick();
+};
+
 /** Single operations timed call by call (figure draws, music ticks, saves, ...). */
 export const CALL_CASES: CallCase[] = [
   // The room as the home draws it (440 px wide, 70% of the height), pixels flushed by a one-pixel read.
@@ -62,6 +75,19 @@ export const CALL_CASES: CallCase[] = [
       const g = w.game;
       w.RoomView.drawAll(g.ctx, { x: 0, y: 0, w: g.width, h: g.height * 0.7 }, { wall: 'warm', floor: 'wood' }, w.__benchRoom, {});
       g.ctx.getImageData(0, 0, 1, 1);
+    },
+  },
+  { name: 'musicTick, nothing due', setup: silentMusic, run: (w) => w.AudioSys.musicTick() },
+  {
+    // The worst tick: the event list rebuilt and a whole loop (59 notes) due at once.
+    name: 'musicTick, a whole loop due',
+    setup: silentMusic,
+    run: (w) => {
+      const s = w.AudioSys;
+      s.musicCache.clear();
+      s.musicCursor = 0;
+      s.musicLoopAt = -7;
+      s.musicTick();
     },
   },
 ];

@@ -62,7 +62,7 @@ describe('transitionTo', () => {
   it('ends the drag, closes the bars, clears the figure, tells the audio before init', () => {
     const game = makeGame();
     const order: string[] = [];
-    vi.mocked(AudioSys.setScene).mockImplementation((k) => { order.push(`audio:${k}`); });
+    vi.mocked(AudioSys.setScene).mockImplementation((k) => { order.push(`audio:${k}`); return 'ambient'; });
     spyScene(game, 'shop', { init: (a?: unknown) => { order.push(`init:${String(a)}`); } });
     Object.assign(game.tumrik, { outfit: 'tie', heldEmoji: '🍎', heldTimer: 9, shower: 4 });
     game.dragging = true;

@@ -1,6 +1,7 @@
 // The fields of the audio object: the one context, the switches and the
 // music scheduler's state.
 import type { soundOps } from './sound-ops';
+import type { MUSIC_TABLES } from './audio-sys';
 import type { musicOps } from './music';
 import type { NoteEvent } from './music-events';
 import { defaultSettings, SETTINGS_KEY, type AudioSettings } from './settings';
@@ -31,8 +32,9 @@ export interface AudioState {
 
 type SoundOps = typeof soundOps;
 type MusicOps = typeof musicOps;
+type MusicTables = typeof MUSIC_TABLES;
 
-export interface AudioSysType extends AudioState, SoundOps, MusicOps {}
+export interface AudioSysType extends AudioState, MusicTables, SoundOps, MusicOps {}
 
 export function newAudioState(): AudioState {
   return {

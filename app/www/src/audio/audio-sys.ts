@@ -1,16 +1,28 @@
 // `AudioSys`: the game's one audio object. Every sound is synthesised from
 // oscillators: eight effects, a voice per hero, and the background music.
 import { newAudioState, type AudioSysType } from './audio-state';
+import { MUSIC_LOOKAHEAD, MUSIC_MOODS, MUSIC_SHIFTS, MUSIC_UM_PAH_PER_BASS } from './moods';
 import { musicOps } from './music';
+import { musicUmPah } from './music-events';
 import { soundOps } from './sound-ops';
+import {
+  MUSIC_BEATS, MUSIC_ROOT, MUSIC_SCALE, MUSIC_TUNES, musicFreq, musicParseBass, musicParseLead, musicScaleStep,
+  musicTokenLen, musicTuneCache,
+} from './tunes';
 
 export type { SoundName } from './effects';
 export type { VoiceMood } from './voices';
 export type { AudioSysType } from './audio-state';
 
+/** The music's tables and pure helpers, reachable on the audio object too. */
+export const MUSIC_TABLES = {
+  MUSIC_ROOT, MUSIC_SCALE, MUSIC_BEATS, MUSIC_TUNES, MUSIC_MOODS, MUSIC_SHIFTS, MUSIC_LOOKAHEAD, MUSIC_UM_PAH_PER_BASS,
+  musicFreq, musicScaleStep, musicTokenLen, musicParseLead, musicParseBass, musicUmPah, musicTuneCache,
+};
+
 /** A fresh audio object (the game has one; tests make their own). */
 export function createAudioSys(): AudioSysType {
-  return Object.assign(newAudioState(), soundOps, musicOps);
+  return Object.assign(newAudioState(), MUSIC_TABLES, soundOps, musicOps);
 }
 
 export const AudioSys: AudioSysType = createAudioSys();

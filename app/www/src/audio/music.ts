@@ -18,11 +18,7 @@ export const MUSIC_SILENT = 0.0001;
 const BOOST_DEFAULT_S = 8;
 
 function petSleeps(): boolean {
-  try {
-    return (System as { isSleeping?: unknown }).isSleeping === true;
-  } catch {
-    return false;
-  }
+  return System.isSleeping === true;
 }
 
 export const musicOps = {
@@ -166,11 +162,14 @@ export const musicOps = {
 
   /** Stops planning and fades the shared volume out; planned notes play on into the silence. */
   musicStop(this: AudioSysType): void {
+    const wasPlaying = this.musicPlaying;
     this.musicPlaying = false;
     this.musicCursor = 0;
     this.musicLoopAt = 0;
     this.musicMoodApplied = null;
-    if (this.musicGain) this.setGainValue(this.musicGain.gain, MUSIC_SILENT, 0.25);
+    // Stopped music is already fading (or was never up): one fade is enough,
+    // not one more automation event on every frame while the switch is off.
+    if (wasPlaying && this.musicGain) this.setGainValue(this.musicGain.gain, MUSIC_SILENT, 0.25);
   },
 
   /** One note at context time `at`: its own envelope, into the shared volume node. */
