@@ -102,8 +102,7 @@ describe('the room view in the page', () => {
       await gp.screenshot(`room-sheet-${page + 1}`);
       texts.push(...await gp.eval((w) => w.__sheetTexts as string[]));
     }
-    // Only the aquarium's fish is a glyph.
-    expect(texts.filter((t) => t !== '🐠')).toEqual([]);
+    expect(texts).toEqual([]);
     expect(gp.frameErrors()).toEqual([]);
   });
 });

@@ -59,7 +59,7 @@ describe('the furniture drawers', () => {
     for (const f of FURNITURE) {
       const ctx = makeRecordingContext();
       RoomView.drawItem(ctx, { id: f.id, x: 0.5, y: 0.5 }, RECT);
-      expect(ctx.texts().filter((t) => t !== '🐠'), f.id).toEqual([]);
+      expect(ctx.texts(), f.id).toEqual([]);
       expect(ctx.depth, f.id).toBe(0);
       expect(ctx.unbalanced, f.id).toBe(false);
     }

@@ -1,7 +1,7 @@
 // Painting the pieces of a room: one item (shadow, drawer, carpet, aquarium,
 // emoji or placeholder) and the layered list around the hero.
 import { findFurniture } from '../content/furniture';
-import { font, roundRect } from '../ui/kit';
+import { roundRect } from '../ui/kit';
 import { findShapeDrawer } from './furniture-shapes';
 import { mixHex } from './room-colors';
 import { posFor, sizeFor, type RoomItem, type RoomRect } from './room-geometry';
@@ -88,10 +88,8 @@ export function drawAquarium(ctx: CanvasRenderingContext2D, x: number, y: number
     ctx.fill();
   }
   ctx.restore();
-  ctx.font = font(Math.max(1, Math.round(0.42 * size)));
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText('🐠', x, y + 0.06 * th);
+  drawFish(ctx, x - 0.08 * tw, y + 0.02 * th, 0.2 * size, '#FF8C42', 1);
+  drawFish(ctx, x + 0.22 * tw, y - 0.22 * th, 0.13 * size, '#F7DC6F', -1);
   roundRect(ctx, left, top, tw, th, r);
   ctx.strokeStyle = '#8B5A2B';
   ctx.lineWidth = Math.max(2, 0.045 * size);
@@ -105,6 +103,36 @@ export function drawAquarium(ctx: CanvasRenderingContext2D, x: number, y: number
     ctx.fill();
     ctx.stroke();
   }
+  ctx.restore();
+}
+
+/** A small fish `len` long, facing right (dir 1) or left (dir -1). */
+function drawFish(ctx: CanvasRenderingContext2D, x: number, y: number, len: number, color: string, dir: number): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(dir, 1);
+  ctx.beginPath();
+  ctx.moveTo(-0.3 * len, 0);
+  ctx.lineTo(-0.62 * len, -0.24 * len);
+  ctx.lineTo(-0.62 * len, 0.24 * len);
+  ctx.closePath();
+  ctx.moveTo(0.42 * len, 0);
+  ctx.ellipse(0, 0, 0.42 * len, 0.26 * len, 0, 0, Math.PI * 2);
+  ctx.fillStyle = color;
+  ctx.fill();
+  ctx.lineWidth = Math.max(0.8, 0.05 * len);
+  ctx.strokeStyle = 'rgba(43,33,25,0.6)';
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(0.02 * len, -0.25 * len);
+  ctx.quadraticCurveTo(0.06 * len, 0, 0.02 * len, 0.25 * len);
+  ctx.strokeStyle = 'rgba(255,255,255,0.7)';
+  ctx.lineWidth = Math.max(1, 0.07 * len);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(0.22 * len, -0.06 * len, Math.max(0.8, 0.06 * len), 0, Math.PI * 2);
+  ctx.fillStyle = '#2b2119';
+  ctx.fill();
   ctx.restore();
 }
 

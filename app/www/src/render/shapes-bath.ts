@@ -32,7 +32,8 @@ export const shape_shower: ShapeDrawer = (ctx, x, y, s, col) => {
   const p = new Pen(ctx, x, y, s, 0.7, 0.98, 1.6, 0.02, SHOWER_LINE);
   const { w, h } = p;
   const top = y - h;
-  p.box(-0.5, 1, 1, 1, 0.06, 'rgba(185,222,238,0.7)');
+  // The glass cabin ends inside the tray.
+  p.rect(x - w / 2, top, w, h - 0.08 * s, 0.06 * s, 'rgba(185,222,238,0.7)');
   p.poly([[-0.4, 0.2], [-0.1, 0.9], [0.02, 0.9], [-0.28, 0.2]], 'rgba(255,255,255,0.35)', false);
   p.segment(x, top, x, top + 0.07 * s);
   p.rect(x - 0.52 * w, top - 0.03 * s, 1.04 * w, 0.055 * s, 0.02 * s, CHROME);

@@ -13,9 +13,12 @@ export const shape_bed: ShapeDrawer = (ctx, x, y, s, col, f) => {
     for (const a of [-0.3, -0.1, 0.1, 0.3]) p.segment(p.X(a), p.Y(1.42), p.X(a), p.Y(1.86), Math.max(0.8, 0.006 * s), 'rgba(0,0,0,0.12)');
     p.segment(p.X(-0.5), p.Y(1.4), p.X(0.5), p.Y(1.4));
   }
-  // Frame: head board higher than the foot.
-  p.box(-0.5, 1, 1, 1, 0.06, BED_FRAME);
-  p.box(-0.46, 0.96, 0.12, 0.9, 0.03, LIGHT(0.12), false);
+  // Frame seen from the side: the head board (left, by the pillow) higher than the foot board, on short legs.
+  for (const a of [-0.46, 0.38]) p.box(a, 0.04, 0.08, 0.1, 0.02, BED_FRAME);
+  p.box(-0.52, 1.28, 0.1, 1.22, 0.05, BED_FRAME);
+  p.box(0.42, 1.1, 0.1, 1.04, 0.05, BED_FRAME);
+  p.box(-0.5, 1, 1, 0.94, 0.06, BED_FRAME);
+  p.box(-0.46, 0.5, 0.92, 0.08, 0.02, DARK(0.15), false);
   p.box(-0.5, 0.98, 1, 0.5, 0.06, col);
   p.box(-0.5, 0.98, 1, 0.5, 0.06, LIGHT(0.35));
   p.box(-0.44, 0.94, 0.34, 0.28, 0.05, '#ffffff');
