@@ -68,6 +68,53 @@ describe('the room view in the page', () => {
     expect(gp.frameErrors()).toEqual([]);
   });
 
+  it('draws the rooms as the house model furnishes them, in the colours the child chose', async () => {
+    await gp.click('Начать игру');
+    const placed = await gp.page.evaluate(() => {
+      const w = window as unknown as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+      const S = w.System;
+      const counts: Record<string, number> = {};
+      for (const room of ['living', 'bedroom', 'kitchen', 'bathroom']) {
+        for (const f of w.furnitureForRoom(room) as { id: string; rooms: string[] }[]) if (f.rooms[0] === room) S.buyFurniture(f.id, room);
+        counts[room] = S.rooms[room].furniture.length;
+      }
+      S.furnitureColors = { sofa: 4, armchair: 1, bed: 7, wardrobe: 3, fridge: 2, rug: 3, bath: 3, carpet: 5, persian: 7 };
+      S.timeOfDay = 'afternoon';
+      const g = w.game;
+      const rect = { x: 0, y: 70, w: 440, h: 600 };
+      w.__showRoom = (room: string) => {
+        g.scenes[g.currentScene].draw = (ctx: CanvasRenderingContext2D) => {
+          ctx.fillStyle = '#1a1a2e';
+          ctx.fillRect(0, 0, g.width, g.height);
+          const data = S.rooms[room];
+          w.RoomView.drawAll(ctx, rect, data, data.furniture, {});
+        };
+      };
+      return counts;
+    });
+    expect(placed.living).toBeGreaterThan(15);
+    for (const room of ['living', 'bedroom', 'kitchen', 'bathroom']) {
+      await gp.page.evaluate((room) => (window as unknown as { __showRoom: (r: string) => void }).__showRoom(room), room);
+      await gp.nextFrame();
+      await gp.screenshot(`room-house-${room}`);
+    }
+    // The sofa alone shows its chosen colour (the fifth fabric, #C39BD3) inside its armrest.
+    const found = await gp.page.evaluate(() => {
+      const w = window as unknown as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+      const g = w.game;
+      const rect = { x: 0, y: 70, w: 440, h: 600 };
+      const item = { id: 'sofa', x: 0.5, y: 0.5 };
+      const ctx = g.ctx as CanvasRenderingContext2D;
+      ctx.clearRect(0, 0, g.width, g.height);
+      w.RoomView.drawItem(ctx, item, rect, {});
+      const a = w.RoomView.posFor(item, rect);
+      const s = w.RoomView.sizeFor('sofa', rect, item.y);
+      return [...ctx.getImageData(Math.round(a.x - 0.44 * s), Math.round(a.y - 0.12 * s), 1, 1).data];
+    });
+    expect(found.slice(0, 3)).toEqual([0xc3, 0x9b, 0xd3]);
+    expect(gp.frameErrors()).toEqual([]);
+  });
+
   it('draws every piece of the catalogue as a figure, not as its emoji', async () => {
     const pages = await gp.eval((w) => Math.ceil((w.FURNITURE as unknown[]).length / 16));
     const texts: string[] = [];
