@@ -91,3 +91,80 @@ export const CALL_CASES: CallCase[] = [
     },
   },
 ];
+
+/**
+ * A maximal profile: every piece of the catalog placed and also in the
+ * storeroom, every finish, outfit and achievement, every fact card seen, a
+ * big fish register, a dozen friends, a well-used tool kit and a full clay
+ * gallery. The kit has no caps of its own yet; these sizes are what months of
+ * play can reach (pages of a few hundred words, drawings of 30 simplified
+ * strokes).
+ */
+const fillMaximalProfile = (w: PageWindow): void => {
+  const seenCards = 5490;
+  const S = w.System;
+  S.resetProgress();
+  const rooms = S.ensureRooms();
+  for (const f of w.FURNITURE) rooms[f.rooms[0]].furniture.push({ id: f.id, x: 0.5, y: 0.5 });
+  S.inventory = w.FURNITURE.map((f: { id: string }) => f.id);
+  S.achievements = w.ACHIEVEMENTS.map((a: { id: string }) => a.id);
+  S.outfitsOwned = w.OUTFITS.map((o: { slot: string; value: string }) => `${o.slot}:${o.value}`);
+  S.paint = { walls: w.WALLS.map((x: { id: string }) => x.id), floors: w.FLOORS.map((x: { id: string }) => x.id) };
+  S.furnitureColors = Object.fromEntries(w.FURNITURE.map((f: { id: string }) => [f.id, 3]));
+  S.fishSeen = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`fish_${i}`, 40 + i]));
+  const seen: Record<string, string[]> = {};
+  for (let i = 0; i < seenCards; i++) {
+    const cat = `museum_${i % 50}`;
+    (seen[cat] ??= []).push(`${cat}:Карточка про удивительную вещь ${i}`);
+  }
+  S.visitedItems = seen;
+  const room = { wall: 'mint', floor: 'wood' };
+  S.friends = Array.from({ length: 12 }, (_, i) => ({
+    id: `code_${i}`, name: `Друг ${i}`, emoji: '🐻', trait: 'весёлый', level: 20, friendship: 80, decor: [],
+    room, furniture: w.FURNITURE.slice(0, 10).map((f: { id: string }) => ({ id: f.id, x: 0.5, y: 0.5 })),
+  }));
+  const text = 'Сегодня мы ходили в парк и видели белку. '.repeat(12);
+  const pt = (k: number): { x: number; y: number } => ({ x: Math.round((k * 37) % 300), y: Math.round((k * 53) % 400) });
+  S.kit = {
+    notes: '',
+    pages: Array.from({ length: 30 }, (_, i) => ({ id: `n${1700000000000 + i}`, title: `Заметка ${i}`, body: text })),
+    lists: Array.from({ length: 15 }, (_, i) => ({
+      id: `l${i}`, title: `Список ${i}`, items: Array.from({ length: 20 }, (_, j) => ({ text: `Дело номер ${j}`, done: j % 2 === 0 })),
+    })),
+    drawings: Array.from({ length: 20 }, (_, i) => ({
+      id: `d${i}`, title: `Рисунок ${i}`,
+      strokes: Array.from({ length: 30 }, (_, s) => ({ color: '#223344', w: 6, pts: Array.from({ length: 12 }, (_, k) => pt(i + s + k)) })),
+    })),
+    timerEnd: 0,
+    schedule: { hidden: {}, days: Object.fromEntries(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((d) => [d, Array.from({ length: 6 }, (_, k) => ({ from: `${8 + k}:00`, to: `${9 + k}:00`, title: 'Кружок рисования' }))])) },
+  };
+  S.clayWorks = Array.from({ length: 18 }, (_, i) => ({
+    pts: Array.from({ length: 24 }, (_, k) => ({ x: 0.5 + 0.3 * Math.cos(k / 4), y: 0.5 + 0.3 * Math.sin(k / 4 + i) })),
+    colors: ['#ff8800', '#3366ff'],
+    strokes: [],
+    cells: Object.fromEntries(Array.from({ length: 150 }, (_, k) => [`${(k % 15 / 15).toFixed(2)},${(Math.floor(k / 15) / 10).toFixed(2)}`, '#ff8800'])),
+  }));
+  S.saveGame();
+};
+
+CALL_CASES.push(
+  {
+    name: 'saveGame, maximal profile',
+    setup: fillMaximalProfile,
+    run: (w) => { w.System.coins += 1; w.System.saveGame(); },
+    measure: (w) => Math.round(w.localStorage.getItem('tumrikland_save').length / 102.4) / 10,
+    unit: 'K UTF-16 units, all 5490 cards seen',
+  },
+  {
+    name: 'saveGame, same, no cards seen',
+    setup: (w) => { w.System.visitedItems = {}; w.System.saveGame(); },
+    run: (w) => { w.System.coins += 1; w.System.saveGame(); },
+    measure: (w) => Math.round(w.localStorage.getItem('tumrikland_save').length / 102.4) / 10,
+    unit: 'K UTF-16 units',
+  },
+  {
+    name: 'loadGame, maximal profile',
+    setup: (w) => { w.System.profileLoaded = true; },
+    run: (w) => { w.System.loadGame(); },
+  },
+);

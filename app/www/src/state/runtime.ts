@@ -40,6 +40,8 @@ export interface RuntimeState {
   restoredFromBackup: boolean;
   /** The house vault text written or received last in this run. */
   nativeHouseRaw: string | null;
+  /** The profile that `nativeHouseRaw` belongs to; a copy of another profile is never used. */
+  nativeHouseOwner: string | null;
   /** The next good save may shrink the house vault (after a new game). */
   houseShrinkOk: boolean;
 }
@@ -62,6 +64,7 @@ export function newRuntimeState(): RuntimeState {
     saveFailed: false,
     restoredFromBackup: false,
     nativeHouseRaw: null,
+    nativeHouseOwner: null,
     houseShrinkOk: false,
   };
 }

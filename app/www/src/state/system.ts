@@ -10,7 +10,10 @@ import { achievementOps } from './achievements';
 import { bannerOps } from './banners';
 import { economyOps } from './economy';
 import { houseAccessors, houseOps } from './house';
+import { loadOps } from './load';
 import { lookOps } from './look';
+import { newGameOps } from './new-game';
+import { profileOps } from './profiles';
 import { progressOps } from './progress';
 import { registerOps } from './registers';
 import { saveOps } from './save';
@@ -18,16 +21,18 @@ import { sleepOps } from './sleep';
 import { statsOps } from './stats';
 import { timeOps } from './time';
 import { tripOps } from './trips';
+import { vaultOps } from './vault';
 import { workOps } from './work';
 
 const OPS = [
-  achievementOps, bannerOps, economyOps, houseOps, houseAccessors, lookOps, progressOps, registerOps,
-  saveOps, sleepOps, statsOps, timeOps, tripOps, workOps,
+  achievementOps, bannerOps, economyOps, houseOps, houseAccessors, loadOps, lookOps, newGameOps, profileOps,
+  progressOps, registerOps, saveOps, sleepOps, statsOps, timeOps, tripOps, vaultOps, workOps,
 ] as const;
 
 type Ops = typeof achievementOps & typeof bannerOps & typeof economyOps & typeof houseOps & typeof houseAccessors
-  & typeof lookOps & typeof progressOps & typeof registerOps & typeof saveOps & typeof sleepOps & typeof statsOps
-  & typeof timeOps & typeof tripOps & typeof workOps;
+  & typeof loadOps & typeof lookOps & typeof newGameOps & typeof profileOps & typeof progressOps & typeof registerOps
+  & typeof saveOps & typeof sleepOps & typeof statsOps & typeof timeOps & typeof tripOps & typeof vaultOps
+  & typeof workOps;
 
 /** What a test or a loader may lay over the defaults; stats merge key by key. */
 export type PetInit = Partial<Omit<PetState, 'stats'> & RuntimeState> & { stats?: Partial<Stats> };

@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openGame, type GamePage } from '../support/page';
+
+describe('saving on the page', () => {
+  let gp: GamePage;
+  beforeAll(async () => { gp = await openGame(); });
+  afterAll(async () => { await gp.close(); });
+
+  it('writes nothing before a profile is loaded, even when the page is hidden', async () => {
+    await gp.page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    expect(await gp.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tumrikland_save')))).toEqual([]);
+  });
+
+  it('a fresh pet saves under the profile\'s keys, survives a reload and shows in the preview', async () => {
+    await gp.eval((w) => {
+      w.System.setCharacter('cat');
+      w.System.resetProgress();
+      w.System.coins = 321;
+      w.System.buyFurniture('sofa');
+      w.System.saveGame();
+    });
+    await gp.page.reload();
+    await gp.page.waitForFunction(() => Boolean((window as unknown as { game?: { lastTime: number } }).game?.lastTime));
+    const stored = await gp.page.evaluate(() => {
+      const keys = Object.keys(localStorage).filter((k) => k.startsWith('tumrikland_save')).sort();
+      return { keys, parsed: keys.map((k) => typeof JSON.parse(localStorage.getItem(k) as string)) };
+    });
+    expect(stored).toEqual({
+      keys: ['tumrikland_save', 'tumrikland_save_bak', 'tumrikland_save_house'],
+      parsed: ['object', 'object', 'object'],
+    });
+    const after = await gp.eval((w) => {
+      const before = { loaded: w.System.profileLoaded, coins: w.System.coins };
+      const preview = w.System.previewFromSave();
+      const shown = { level: w.System.level, char: w.System.look.char, coins: w.System.coins, loaded: w.System.profileLoaded };
+      w.System.loadGame();
+      return { before, preview, shown, loaded: w.System.profileLoaded, sofa: w.System.ownsFurniture('sofa'), health: w.System.saveHealth() };
+    });
+    expect(after).toEqual({
+      before: { loaded: false, coins: 100 },
+      preview: true,
+      shown: { level: 1, char: 'cat', coins: 321, loaded: false },
+      loaded: true,
+      sofa: true,
+      health: 'в порядке',
+    });
+    expect(gp.frameErrors()).toEqual([]);
+  });
+});

@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStorage } from '../../support/memory-storage';
+import { makePet } from '../../support/pet';
+import { STORAGE_FULL_TEXT } from '../../../app/www/src/state/save';
+
+const KEY = 'tumrikland_save';
+const BAK = 'tumrikland_save_bak';
+
+let store: MemoryStorage;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2025-03-10T10:00:00'));
+  store = new MemoryStorage();
+  vi.stubGlobal('localStorage', store);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const loaded = (): ReturnType<typeof makePet> => makePet({ profileLoaded: true });
+const usedUnits = (): number => Object.entries(store.dump()).reduce((n, [k, v]) => n + k.length + v.length, 0);
+const parsed = (key: string): Record<string, unknown> => JSON.parse(store.getItem(key) as string);
+
+describe('saveGame', () => {
+  it('writes nothing before a profile is loaded', () => {
+    makePet().saveGame();
+    expect(store.dump()).toEqual({});
+  });
+
+  it('writes the record with its keys in order; the first save is also the backup', () => {
+    const pet = loaded();
+    pet.setActiveRoom('kitchen');
+    pet.saveGame();
+    const rec = parsed(KEY);
+    expect(Object.keys(rec)).toEqual([
+      'stats', 'coins', 'level', 'xp', 'xpToNext', 'inventory', 'achievements', 'progress', 'knowledge',
+      'visitedItems', 'fishSeen', 'timeOfDay', 'visitedLocations', 'totalPlayTime', 'playTimeUnit', 'isSick',
+      'homeDecor', 'friends', 'localFriendship', 'rooms', 'activeRoom', 'paint', 'furnitureColors',
+      'outfitsOwned', 'workShift', 'room', 'furniture', 'look', 'isSleeping', 'sleptMinutes', 'profileId',
+      'profileName', 'kit', 'clayWorks', 'savedAt',
+    ].filter((k) => k !== 'workShift' || pet.workShift !== undefined));
+    expect(Object.keys(rec.rooms as object)).toEqual(['living', 'bedroom', 'kitchen', 'bathroom']);
+    expect(rec.room).toEqual({ wall: 'sand', floor: 'tile' });
+    expect(rec.playTimeUnit).toBe('sec');
+    expect(rec.savedAt).toBe(Date.now());
+    expect(store.getItem(BAK)).toBe(store.getItem(KEY));
+    expect(pet.saveHealth()).toBe('в порядке');
+  });
+
+  it('keeps the text before the last change as the backup, and leaves it when nothing changed', () => {
+    const pet = loaded();
+    pet.saveGame();
+    const first = store.getItem(KEY);
+    pet.coins = 555;
+    pet.saveGame();
+    expect(store.getItem(BAK)).toBe(first);
+    const second = store.getItem(KEY);
+    pet.saveGame();
+    expect(store.getItem(KEY)).toBe(second);
+    expect(store.getItem(BAK)).toBe(first);
+  });
+
+  it.each([
+    ['a text that does not parse', '{"stats": {"happ'],
+    ['a text that is not a record', '"just some quoted text that is long enough to count"'],
+  ])('never copies %s over the backup', (_name, broken) => {
+    store.setItem(KEY, broken);
+    store.setItem(BAK, '{"coins": 7, "level": 3, "note": "the last good text"}');
+    loaded().saveGame();
+    expect(parsed(BAK).coins).toBe(7);
+    expect(parsed(KEY).coins).toBe(100);
+  });
+
+  it.each([
+    ['throws', (): object => ({ throwOnWrite: true })],
+    ['cuts the text', (main: string): object => ({ truncateTo: main.length })],
+  ] as const)('keeps the former save, backup and vault when the storage %s', (_name, faults) => {
+    const pet = loaded();
+    pet.buyFurniture('sofa');
+    const before = store.dump();
+    pet.coins = 123456789;
+    store.faults = faults(store.getItem(KEY) as string);
+    pet.saveGame();
+    store.faults = {};
+    expect(store.dump()).toEqual(before);
+    expect(pet.saveFailed).toBe(true);
+    expect(pet.saveHealth()).toBe('не пишется (кончилось место)');
+    pet.saveGame();
+    expect(pet.saveHealth()).toBe('в порядке');
+    expect(parsed(KEY).coins).toBe(123456789);
+  });
+
+  it('makes room for the main record by dropping its backup when the storage is full, and tells the child', () => {
+    const pet = loaded();
+    pet.saveGame();
+    pet.coins = 2;
+    pet.saveGame();
+    store.faults = { quota: usedUnits() + 20 };
+    pet.coins = 3;
+    pet.friends = [{ id: 'code_x', name: 'Друг', trait: 'добрый', friendship: 10, decor: [], furniture: [] }];
+    pet.saveGame();
+    expect(parsed(KEY).coins).toBe(3);
+    expect(pet.saveFailed).toBe(false);
+    expect(pet.lastPopup?.text).toBe(STORAGE_FULL_TEXT);
+  });
+
+  it('puts the backup back when even without it the record does not fit', () => {
+    const pet = loaded();
+    pet.saveGame();
+    pet.coins = 2;
+    pet.saveGame();
+    const before = store.dump();
+    store.faults = { quota: usedUnits() + 1 };
+    pet.homeDecor = Array.from({ length: 200 }, (_, i) => ({ id: `d${i}`, emoji: '⭐', name: 'Звезда', x: 0.5, y: 0.5 }));
+    pet.saveGame();
+    store.faults = {};
+    expect(store.dump()).toEqual(before);
+    expect(pet.saveFailed).toBe(true);
+    expect(pet.lastPopup?.text).toBe(STORAGE_FULL_TEXT);
+  });
+
+  it('does not write under another profile\'s keys', () => {
+    const pet = makePet({ profileLoaded: true, profileId: 'pabc' });
+    pet.saveGame();
+    expect(Object.keys(store.dump()).sort()).toEqual(['tumrikland_save_pabc', 'tumrikland_save_pabc_bak', 'tumrikland_save_pabc_house']);
+  });
+});
+
+describe('hasSave', () => {
+  it.each([
+    [{ [KEY]: '{}' }, true],
+    [{ [BAK]: '{}' }, true],
+    [{ [KEY]: '', [BAK]: '' }, false],
+    [{}, false],
+  ])('%j → %s', (data, want) => {
+    vi.stubGlobal('localStorage', new MemoryStorage(data));
+    expect(makePet().hasSave()).toBe(want);
+  });
+
+  it('is false when the storage cannot be read', () => {
+    vi.stubGlobal('localStorage', new MemoryStorage({ [KEY]: '{}' }, { throwOnRead: true }));
+    expect(makePet().hasSave()).toBe(false);
+  });
+});
+
+describe('play time', () => {
+  it.each([
+    [3600, 3600], [3600.5, 0], [0, 0], [-5, 0], ['abc', 0], [Infinity, 0], [NaN, 0], ['12', 12],
+  ])('addPlaySeconds(%s) adds %s', (sec, added) => {
+    const pet = makePet({ totalPlayTime: 10 });
+    expect(pet.addPlaySeconds(sec)).toBe(10 + added);
+  });
+
+  it.each([
+    [0, 'меньше минуты'], [59, 'меньше минуты'], [60, '1 мин'], [3599, '59 мин'], [3600, '1 ч 0 мин'], [7500, '2 ч 5 мин'],
+  ])('%s seconds read "%s"', (sec, text) => {
+    expect(makePet({ totalPlayTime: sec }).playTimeText()).toBe(text);
+  });
+
+  it('reads the state of saving', () => {
+    expect(makePet({ restoredFromBackup: true }).saveHealth()).toBe('восстановлено из копии');
+    expect(makePet({ restoredFromBackup: true, saveFailed: true }).saveHealth()).toBe('не пишется (кончилось место)');
+  });
+});
+
+
