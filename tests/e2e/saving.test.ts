@@ -47,3 +47,25 @@ describe('saving on the page', () => {
     expect(gp.frameErrors()).toEqual([]);
   });
 });
+
+describe('profiles on the page', () => {
+  it('a run starts with the first listed profile when the first profile was deleted', async () => {
+    const gp = await openGame({
+      storage: {
+        tumrikland_profiles: JSON.stringify([{ id: 'pk2', name: 'Оля' }]),
+        tumrikland_save_pk2: JSON.stringify({ level: 6, look: { char: 'robot' }, playTimeUnit: 'sec' }),
+      },
+    });
+    try {
+      const s = await gp.eval((w) => {
+        const start = { id: w.System.profileId, name: w.System.profileName };
+        w.System.continueGame();
+        return { start, level: w.System.level, char: w.System.look.char, loaded: w.System.profileLoaded };
+      });
+      expect(s).toEqual({ start: { id: 'pk2', name: 'Оля' }, level: 6, char: 'robot', loaded: true });
+      expect(gp.frameErrors()).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
+});

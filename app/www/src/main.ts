@@ -47,6 +47,8 @@ Object.assign(window, {
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 
 function start(): void {
+  // Every run starts with the first listed profile (a deleted one is never current).
+  System.pickStartProfile();
   const game = new Game();
   Object.assign(window, { game });
   game.init();
