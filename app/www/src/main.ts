@@ -11,8 +11,10 @@ import { FLOORS, WALLS, findFloor, findWall } from './content/finishes';
 import { FURS, findFur, randomFurId } from './content/furs';
 import { HOME_ROOMS, findRoom } from './content/home-rooms';
 import { OUTFITS, OUTFIT_SLOTS, findOutfit, outfitById, outfitsFor } from './content/outfits';
-import { CHARACTERS, findCharacter } from './hero/characters';
-import { createCharacter, Tumrik } from './hero/tumrik';
+import { CHARACTERS, characterList, findCharacter } from './hero/characters';
+import { createCharacter } from './hero/create-character';
+import { ToyCharacter } from './hero/toy-character';
+import { Tumrik } from './hero/tumrik';
 import { ClipBridge } from './overlays/clip-bridge';
 import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
@@ -34,7 +36,7 @@ setPetHeroSource(() => System.hero());
 
 Object.assign(window, {
   System, AudioSys, ClipBridge, KitBar, SlotBar, RoomView, petFill,
-  CHARACTERS, findCharacter, createCharacter, Tumrik,
+  CHARACTERS, findCharacter, characterList, createCharacter, Tumrik, ToyCharacter,
   createButton, roundRect, isPointInRect, fitFontSize, wrapLines, drawProgressBar,
   clamp, lerp, randInt, randFloat,
   GAME_VERSION, STORE_CHANNEL, checkForLatestVersion, versionIsNewer, openGameUpdate, openExternalLink,

@@ -1,7 +1,8 @@
 // The hero's look: which hero plays, the fur colour and one outfit per slot,
 // the bought outfits, and dressing a figure from the look.
 import { findCharacter, type CharacterInfo } from '../hero/characters';
-import { createCharacter, type Tumrik } from '../hero/tumrik';
+import { createCharacter } from '../hero/create-character';
+import type { Tumrik } from '../hero/tumrik';
 import { findFur } from '../content/furs';
 import { OUTFIT_SLOTS, findOutfit, isOutfitSlot, outfitId, type OutfitSlot } from '../content/outfits';
 import type { Look } from './pet-state';
