@@ -16,6 +16,28 @@ export function traceClassicBody(ctx: Ctx, s: number): void {
   roundRect(ctx, -0.315 * s, -0.4 * s, 0.63 * s, 0.8 * s, 0.235 * s);
 }
 
+/**
+ * Soft shading over a filled body: a glow at the upper left and a little
+ * shade along the bottom, clipped to the outline. The middle keeps the
+ * body colour.
+ */
+export function drawBodyShading(fig: Tumrik, ctx: Ctx, s: number): void {
+  ctx.save();
+  fig.bodyPath(ctx, s);
+  ctx.clip();
+  const glow = ctx.createRadialGradient(-0.2 * s, -0.31 * s, 0, -0.2 * s, -0.31 * s, 0.17 * s);
+  glow.addColorStop(0, 'rgba(255,255,255,0.34)');
+  glow.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = glow;
+  ctx.fillRect(-0.4 * s, -0.5 * s, 0.6 * s, 0.5 * s);
+  const shade = ctx.createLinearGradient(0, 0.24 * s, 0, 0.4 * s);
+  shade.addColorStop(0, 'rgba(0,0,0,0)');
+  shade.addColorStop(1, 'rgba(0,0,0,0.12)');
+  ctx.fillStyle = shade;
+  ctx.fillRect(-0.4 * s, 0.24 * s, 0.8 * s, 0.17 * s);
+  ctx.restore();
+}
+
 /** Hop, squash and tilt of a poke; all zero (squash 1) without one. */
 export interface PokeMotion { hop: number; squash: number; tilt: number }
 
@@ -129,6 +151,7 @@ export function drawClassicFigure(fig: Tumrik, ctx: Ctx, x: number, y: number, f
   drawArmsAt(fig, ctx, s, C, lw, CLASSIC_ARM);
   fig.bodyPath(ctx, s);
   paintWith(ctx, C.body, C.line, lw);
+  drawBodyShading(fig, ctx, s);
   fig.drawOutfit(ctx, s, lw);
   drawRoundEye(fig, ctx, s, C, lw, -1);
   drawRoundEye(fig, ctx, s, C, lw, 1);

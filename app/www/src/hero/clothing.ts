@@ -7,6 +7,10 @@ import { font, roundRect } from '../ui/kit';
 
 type Ctx = CanvasRenderingContext2D;
 
+/** Height of the cape collar: just under the mouth, clear of the eyes. */
+export const CAPE_COLLAR_Y = -0.035;
+const CAPE_TOP = -0.05;
+
 /** Runs `draw` clipped to the figure's body outline. */
 function clipToBody(fig: Tumrik, ctx: Ctx, s: number, draw: () => void): void {
   ctx.save();
@@ -19,18 +23,19 @@ function clipToBody(fig: Tumrik, ctx: Ctx, s: number, draw: () => void): void {
 /** Cape and backpack, behind the body. */
 export function drawBackItems(fig: Tumrik, ctx: Ctx, s: number, C: Palette, lw: number): void {
   if (fig.cape) {
+    // The cloak hangs from the neck, so the collar stays clear of the face.
     ctx.beginPath();
-    ctx.moveTo(-0.245 * s, -0.3 * s);
-    ctx.quadraticCurveTo(-0.61 * s, -0.08 * s, -0.495 * s, 0.365 * s);
+    ctx.moveTo(-0.245 * s, CAPE_TOP * s);
+    ctx.quadraticCurveTo(-0.6 * s, 0.08 * s, -0.495 * s, 0.365 * s);
     ctx.lineTo(0.495 * s, 0.365 * s);
-    ctx.quadraticCurveTo(0.61 * s, -0.08 * s, 0.245 * s, -0.3 * s);
+    ctx.quadraticCurveTo(0.6 * s, 0.08 * s, 0.245 * s, CAPE_TOP * s);
     ctx.closePath();
     paintWith(ctx, '#7B5CC4', C.line, 0.9 * lw);
     ctx.beginPath();
-    ctx.moveTo(-0.2 * s, -0.25 * s);
-    ctx.quadraticCurveTo(-0.42 * s, 0, -0.35 * s, 0.325 * s);
+    ctx.moveTo(-0.2 * s, (CAPE_TOP + 0.05) * s);
+    ctx.quadraticCurveTo(-0.42 * s, 0.12 * s, -0.35 * s, 0.325 * s);
     ctx.lineTo(0.35 * s, 0.325 * s);
-    ctx.quadraticCurveTo(0.42 * s, 0, 0.2 * s, -0.25 * s);
+    ctx.quadraticCurveTo(0.42 * s, 0.12 * s, 0.2 * s, (CAPE_TOP + 0.05) * s);
     ctx.closePath();
     fillWith(ctx, '#9B7FE0');
   }
@@ -181,16 +186,17 @@ export function drawAccessories(fig: Tumrik, ctx: Ctx, s: number, C: Palette, lw
   }
   if (fig.scarf) fig.drawScarf(ctx, s, C, lw);
   if (fig.backpack) {
-    curveAt(ctx, s, -0.15, -0.31, -0.25, -0.02, -0.175, 0.14);
+    // The strap comes over the left shoulder below the eye and runs down to the bag.
+    curveAt(ctx, s, -0.3, -0.12, -0.16, -0.03, -0.2, 0.15);
     ctx.lineCap = 'round';
     strokeWith(ctx, '#C97B33', Math.max(2, 0.03 * s));
     strokeWith(ctx, 'rgba(0,0,0,0.22)', Math.max(0.8, 0.5 * lw));
     ctx.lineCap = 'butt';
   }
   if (fig.cape) {
-    ellipseAt(ctx, s, 0, -0.3, 0.25, 0.055);
+    ellipseAt(ctx, s, 0, CAPE_COLLAR_Y, 0.25, 0.055);
     paintWith(ctx, '#7B5CC4', C.line, 0.7 * lw);
-    discAt(ctx, s, 0, -0.3, 0.03);
+    discAt(ctx, s, 0, CAPE_COLLAR_Y, 0.03);
     paintWith(ctx, '#FFD93D', C.line, 0.7 * lw);
   }
 }

@@ -3,7 +3,7 @@
 // has its own outline and draw order and never hops: a poke shows only as
 // the excited face, arms and sparks.
 import type { CharacterInfo } from './characters';
-import { drawArmsAt, drawFeetAt, enterArmFrame, enterFootFrame, type ArmSpec } from './classic-renderer';
+import { drawArmsAt, drawBodyShading, drawFeetAt, enterArmFrame, enterFootFrame, type ArmSpec } from './classic-renderer';
 import { drawHeldItem, drawWaterEffects, EYE_R, EYE_SPACING, EYE_Y } from './face';
 import { ellipseAt, fillWith, paintWith } from './paint';
 import { drawBeadEyes, drawOvalEyes, drawToyCheeks, drawToyMuzzle } from './toy-face';
@@ -49,6 +49,7 @@ export class ToyCharacter extends Tumrik {
       fillWith(ctx, row.belly);
       ctx.restore();
     }
+    drawBodyShading(this, ctx, s);
     this.drawOutfit(ctx, s, lw);
     this.drawFace(ctx, s, C, lw, row);
     this.drawHeld(ctx, s);

@@ -12,6 +12,7 @@ import { curveAt, discAt, ellipseAt, fillWith, paintWith, polygonAt, roundRectAt
 type Ctx = CanvasRenderingContext2D;
 
 const SIDES = [-1, 1] as const;
+const WHISKER_DROP = 0.045;
 
 /** Round eyes as the classic hero's, or the robot's visor with two lights. */
 export function drawBeadEyes(fig: Tumrik, ctx: Ctx, s: number, C: Palette, lw: number, row: CharacterInfo): void {
@@ -89,11 +90,12 @@ export function drawToyMuzzle(fig: Tumrik, ctx: Ctx, s: number, C: Palette, lw: 
   drawNose(ctx, s, C, row.noseScale ?? 1);
   drawToyMouth(fig, ctx, s, C, lw, row);
   if (row.whiskers) {
+    // Whiskers fan out from the muzzle below the eyes, never across them.
     ctx.beginPath();
     for (const d of SIDES) {
       for (let i = 0; i < 3; i++) {
-        ctx.moveTo(0.078 * d * s, -(0.178 + 0.014 * i) * s);
-        ctx.lineTo(0.245 * d * s, -(0.186 + 0.022 * i) * s);
+        ctx.moveTo(0.078 * d * s, (WHISKER_DROP - (0.178 + 0.014 * i)) * s);
+        ctx.lineTo(0.245 * d * s, (WHISKER_DROP - (0.186 + 0.022 * i)) * s);
       }
     }
     strokeWith(ctx, 'rgba(60,40,30,0.6)', Math.max(0.9, 0.7 * lw));
