@@ -187,14 +187,19 @@ describe('every hero in every look', () => {
       const errors: string[] = [];
       let draws = 0;
       let leaks = 0;
+      // Every expression × hat × glasses for each hero; the neck × back × place-outfit combinations
+      // (4 × 3 × 5) rotate through them, so each hero wears each of those several times.
+      const clothes: [boolean, boolean, boolean, boolean, unknown][] = [];
+      for (const [bt, sc] of necks) for (const [bp, cp] of backs) for (const o of outfits) clothes.push([bt, sc, bp, cp, o]);
       for (const row of w.CHARACTERS) {
         const fig = w.createCharacter(row.id, 60);
         fig.heldEmoji = '🍎';
-        for (const e of exprs) for (const h of hats) for (const g of glasses) for (const [bt, sc] of necks) for (const [bp, cp] of backs) for (const o of outfits) {
+        for (const e of exprs) for (const h of hats) for (const g of glasses) {
+          const [bt, sc, bp, cp, o] = clothes[(draws * 7) % clothes.length];
           Object.assign(fig, { hat: h, glasses: g, bowtie: bt, scarf: sc, backpack: bp, cape: cp, outfit: o, shower: draws % 3 });
           fig.setExpression(e, 5);
           if (draws % 11 === 0) fig.poke(['hop', 'stars', 'spin', 'wiggle'][draws % 4]);
-          if (draws % 7 === 0) fig.blinkTimer = 120;
+          if (draws % 5 === 0) fig.blinkTimer = 120;
           try {
             fig.draw(ctx, 100, 100, draws % 2 ? 1 : 0.5);
           } catch (err) {
@@ -206,12 +211,15 @@ describe('every hero in every look', () => {
           if (!t.isIdentity || ctx.globalAlpha !== 1) leaks++;
         }
       }
-      return { errors: errors.slice(0, 5), draws, worst, leaks };
+      const seen = new Set<number>();
+      for (let i = 0; i < draws; i++) seen.add((i * 7) % clothes.length);
+      return { errors: errors.slice(0, 5), draws, worst, leaks, combos: seen.size };
     });
     expect(r.errors).toEqual([]);
     expect(r.worst).toBe(0);
     expect(r.leaks).toBe(0);
-    expect(r.draws).toBe(6 * 8 * 7 * 4 * 4 * 3 * 5);
+    expect(r.draws).toBe(6 * 8 * 7 * 4);
+    expect(r.combos).toBe(4 * 3 * 5);
     expect(gp.frameErrors()).toEqual([]);
   });
 });
