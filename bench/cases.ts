@@ -90,6 +90,36 @@ export const CALL_CASES: CallCase[] = [
       s.musicTick();
     },
   },
+  // The shared hero figure drawn once at 100 px and at 400 px, and the busiest toy hero dressed.
+  {
+    name: 'figure draw, shared 100 px',
+    run: (w) => {
+      const g = w.game;
+      g.tumrik.draw(g.ctx, g.width / 2, g.height / 2, 100 / g.tumrik.size);
+      g.ctx.getImageData(0, 0, 1, 1);
+    },
+  },
+  {
+    name: 'figure draw, shared 400 px',
+    run: (w) => {
+      const g = w.game;
+      g.tumrik.draw(g.ctx, g.width / 2, g.height / 2, 400 / g.tumrik.size);
+      g.ctx.getImageData(0, 0, 1, 1);
+    },
+  },
+  {
+    name: 'figure draw, Zazov dressed 100 px',
+    setup: (w) => {
+      const f = w.createCharacter('zazov', 100);
+      Object.assign(f, { hat: 'crown', glasses: 'nerd', scarf: true, cape: true, outfit: 'tie' });
+      w.__benchZazov = f;
+    },
+    run: (w) => {
+      const g = w.game;
+      w.__benchZazov.draw(g.ctx, g.width / 2, g.height / 2, 1);
+      g.ctx.getImageData(0, 0, 1, 1);
+    },
+  },
 ];
 
 /**
