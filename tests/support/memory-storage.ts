@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 // An in-memory Storage with switches to make writes fail the ways a real
 // browser storage can: throwing, refusing when full, or keeping a cut text.
 
@@ -62,4 +63,26 @@ export class MemoryStorage implements Storage {
   dump(): Record<string, string> {
     return Object.fromEntries(this.data);
   }
+}
+
+/**
+ * Gives each test of the calling file a fresh MemoryStorage as the page's
+ * localStorage (and, with a time, a frozen clock set to it). Read the store
+ * as `env.store` inside a test.
+ */
+export function withMemoryStorage(at?: string | number): { store: MemoryStorage } {
+  const env = { store: new MemoryStorage() };
+  beforeEach(() => {
+    if (at !== undefined) {
+      vi.useFakeTimers();
+      vi.setSystemTime(typeof at === 'string' ? new Date(at) : at);
+    }
+    env.store = new MemoryStorage();
+    vi.stubGlobal('localStorage', env.store);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+  return env;
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../support/memory-storage';
+import { describe, expect, it } from 'vitest';
+import { withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
 import { dayKey } from '../../../app/www/src/state/day-keys';
 import { BACKUP_BANNER_TEXT } from '../../../app/www/src/state/load';
@@ -8,23 +8,11 @@ const KEY = 'tumrikland_save';
 const BAK = 'tumrikland_save_bak';
 const NOW = new Date('2025-03-10T10:00:00').getTime();
 
-let store: MemoryStorage;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  store = new MemoryStorage();
-  vi.stubGlobal('localStorage', store);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const env = withMemoryStorage(NOW);
 
 /** Loads a record written under the first profile's save key. */
 function loadRecord(record: Record<string, unknown>, init: Parameters<typeof makePet>[0] = {}): ReturnType<typeof makePet> {
-  store.setItem(KEY, JSON.stringify({ playTimeUnit: 'sec', ...record }));
+  env.store.setItem(KEY, JSON.stringify({ playTimeUnit: 'sec', ...record }));
   const pet = makePet(init);
   expect(pet.loadGame()).toBe(true);
   return pet;
@@ -72,7 +60,7 @@ describe('older records', () => {
     [{ totalPlayTime: 90 }, 5400],
     [{ totalPlayTime: 90, playTimeUnit: 'sec' }, 90],
   ])('play time %j loads as %s seconds', (rec, sec) => {
-    store.setItem(KEY, JSON.stringify(rec));
+    env.store.setItem(KEY, JSON.stringify(rec));
     const pet = makePet();
     pet.loadGame();
     expect(pet.totalPlayTime).toBe(sec);
@@ -153,37 +141,37 @@ describe('the restore step', () => {
 
 describe('loadGame', () => {
   it('loads from the backup when the save is cut off, says so once and writes a good save again', () => {
-    store.setItem(KEY, '{"coins": 5, "level": 4');
-    store.setItem(BAK, JSON.stringify({ coins: 77, level: 3, playTimeUnit: 'sec' }));
+    env.store.setItem(KEY, '{"coins": 5, "level": 4');
+    env.store.setItem(BAK, JSON.stringify({ coins: 77, level: 3, playTimeUnit: 'sec' }));
     const pet = makePet();
     expect(pet.loadGame()).toBe(true);
     expect(pet).toMatchObject({ coins: 77, level: 3, profileLoaded: true, restoredFromBackup: true });
     expect(pet.lastPopup?.raw).toBe(BACKUP_BANNER_TEXT);
-    expect(JSON.parse(store.getItem(KEY) as string).coins).toBe(77);
+    expect(JSON.parse(env.store.getItem(KEY) as string).coins).toBe(77);
     expect(pet.saveHealth()).toBe('восстановлено из копии');
-    expect(JSON.parse(store.getItem(BAK) as string).coins).toBe(77);
+    expect(JSON.parse(env.store.getItem(BAK) as string).coins).toBe(77);
   });
 
   it('with both texts damaged loads nothing, counts nothing and writes nothing', () => {
-    store.setItem(KEY, '{"coins": 5');
-    store.setItem(BAK, 'null');
-    const before = store.dump();
+    env.store.setItem(KEY, '{"coins": 5');
+    env.store.setItem(BAK, 'null');
+    const before = env.store.dump();
     const pet = makePet();
     expect(pet.loadGame()).toBe(false);
     expect(pet.profileLoaded).toBe(false);
     pet.saveGame();
-    expect(store.dump()).toEqual(before);
+    expect(env.store.dump()).toEqual(before);
   });
 
   it('a record that is not an object changes nothing', () => {
-    store.setItem(KEY, '42');
+    env.store.setItem(KEY, '42');
     const pet = makePet({ coins: 9 });
     expect(pet.loadGame()).toBe(false);
     expect(pet.coins).toBe(9);
   });
 
   it('brings back from the vault what an older record lacks', () => {
-    store.setItem('tumrikland_save_house', JSON.stringify({
+    env.store.setItem('tumrikland_save_house', JSON.stringify({
       placed: [{ id: 'bed', x: 0.6, y: 0.3, room: 'bedroom' }, { id: 'tv', x: 0.5, y: 0.5, room: 'living' }],
       inventory: ['lamp'], kit: { pages: [{ id: 'n1', title: 'A', body: '' }] }, fishSeen: { pike: 4 },
     }));
@@ -204,7 +192,7 @@ describe('loadGame', () => {
 
 describe('previewFromSave', () => {
   it('copies the hero, level, experience and coins of the main save only', () => {
-    store.setItem(KEY, JSON.stringify({ level: 7, xp: 3, xpToNext: 200, coins: 0, look: { char: 'robot', bowtie: true }, stats: { happiness: 1 } }));
+    env.store.setItem(KEY, JSON.stringify({ level: 7, xp: 3, xpToNext: 200, coins: 0, look: { char: 'robot', bowtie: true }, stats: { happiness: 1 } }));
     const pet = makePet();
     expect(pet.previewFromSave()).toBe(true);
     expect(pet).toMatchObject({ level: 7, xp: 3, xpToNext: 200, coins: 0, profileLoaded: false });
@@ -213,7 +201,7 @@ describe('previewFromSave', () => {
   });
 
   it('with only a backup answers false and changes nothing', () => {
-    store.setItem(BAK, JSON.stringify({ level: 7 }));
+    env.store.setItem(BAK, JSON.stringify({ level: 7 }));
     const pet = makePet();
     expect(pet.previewFromSave()).toBe(false);
     expect(pet.level).toBe(1);
@@ -233,7 +221,7 @@ describe('resetProgress', () => {
     expect(pet.progress).toMatchObject({ days: 1, streak: 1, bestStreak: 1, lastDay: '2025-03-10' });
     expect(pet.housePieces()).toEqual([]);
     pet.saveGame();
-    expect(JSON.parse(store.getItem('tumrikland_save_house') as string).placed).toEqual([]);
+    expect(JSON.parse(env.store.getItem('tumrikland_save_house') as string).placed).toEqual([]);
     pet.saveGame();
     expect(pet.housePieces()).toEqual([]);
   });

@@ -1,51 +1,39 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../support/memory-storage';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
 import { UNREADABLE_BANNER_TEXT } from '../../../app/www/src/state/load';
 
 const LIST = 'tumrikland_profiles';
-let store: MemoryStorage;
+const env = withMemoryStorage('2025-03-10T10:00:00');
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2025-03-10T10:00:00'));
-  store = new MemoryStorage();
-  vi.stubGlobal('localStorage', store);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-const list = (): { id: string; name: string }[] => JSON.parse(store.getItem(LIST) as string);
-const saved = (key: string): Record<string, unknown> => JSON.parse(store.getItem(key) as string);
+const list = (): { id: string; name: string }[] => JSON.parse(env.store.getItem(LIST) as string);
+const saved = (key: string): Record<string, unknown> => JSON.parse(env.store.getItem(key) as string);
 
 describe('profile list and captions', () => {
   it('reads the default list when nothing usable is stored, without storing it', () => {
     for (const text of [null, '[]', '{oops', '{"id":"p1"}']) {
-      if (text === null) store.removeItem(LIST);
-      else store.setItem(LIST, text);
+      if (text === null) env.store.removeItem(LIST);
+      else env.store.setItem(LIST, text);
       expect(makePet().getProfiles()).toEqual([{ id: 'p1', name: 'Тумрик' }]);
     }
-    store.removeItem(LIST);
+    env.store.removeItem(LIST);
     makePet().getProfiles();
-    expect(store.getItem(LIST)).toBeNull();
+    expect(env.store.getItem(LIST)).toBeNull();
   });
 
   it.each([
     ['', 'Зайка'], ['Тумрик', 'Зайка'], ['Питомец 2', 'Зайка'], ['  Маша  ', 'Маша'], ['Питомец', 'Питомец'], ['Питомец 2б', 'Питомец 2б'],
   ])('a profile named %j is captioned %j', (name, label) => {
-    store.setItem(LIST, JSON.stringify([{ id: 'p1', name: 'Тумрик' }, { id: 'pb', name }]));
-    store.setItem('tumrikland_save_pb', JSON.stringify({ look: { char: 'bunny' } }));
+    env.store.setItem(LIST, JSON.stringify([{ id: 'p1', name: 'Тумрик' }, { id: 'pb', name }]));
+    env.store.setItem('tumrikland_save_pb', JSON.stringify({ look: { char: 'bunny' } }));
     const pet = makePet();
     expect(pet.profileLabelFor('pb')).toBe(label);
     expect(pet.emojiForProfile('pb')).toBe('🐰');
   });
 
   it('a profile without a readable save shows the current hero; an older record names it at the top level', () => {
-    store.setItem('tumrikland_save_pc', '{broken');
-    store.setItem('tumrikland_save_pd', JSON.stringify({ character: 'robot' }));
+    env.store.setItem('tumrikland_save_pc', '{broken');
+    env.store.setItem('tumrikland_save_pd', JSON.stringify({ character: 'robot' }));
     const pet = makePet({ look: { ...makePet().look, char: 'cat' } });
     expect(pet.characterForProfile('pc')).toBe('cat');
     expect(pet.characterForProfile('pnone')).toBe('cat');
@@ -53,7 +41,7 @@ describe('profile list and captions', () => {
   });
 
   it('a run starts with the first listed profile', () => {
-    store.setItem(LIST, JSON.stringify([{ id: 'pq', name: 'Оля' }, { id: 'pr', name: '' }]));
+    env.store.setItem(LIST, JSON.stringify([{ id: 'pq', name: 'Оля' }, { id: 'pr', name: '' }]));
     const pet = makePet();
     pet.pickStartProfile();
     expect([pet.profileId, pet.profileName]).toEqual(['pq', 'Оля']);
@@ -96,7 +84,7 @@ describe('create, rename, switch and delete', () => {
     // Deleting the current profile loads the first remaining one.
     expect(pet.deleteProfile(second)).toBe(true);
     expect(pet).toMatchObject({ profileId: 'p1', profileName: 'Маша', coins: 500 });
-    expect(Object.keys(store.dump()).filter((k) => k.includes(second))).toEqual([]);
+    expect(Object.keys(env.store.dump()).filter((k) => k.includes(second))).toEqual([]);
     // The last profile cannot go.
     expect(pet.deleteProfile('p1')).toBe(false);
     expect(pet.deleteProfile(second)).toBe(false);
@@ -123,21 +111,21 @@ describe('create, rename, switch and delete', () => {
   });
 
   it('deleting the current profile starts and saves a new game for the next one when it has no save', () => {
-    store.setItem(LIST, JSON.stringify([{ id: 'p1', name: '' }, { id: 'pz', name: 'Оля' }]));
+    env.store.setItem(LIST, JSON.stringify([{ id: 'p1', name: '' }, { id: 'pz', name: 'Оля' }]));
     const pet = makePet({ profileLoaded: true, coins: 999 });
     pet.saveGame();
     expect(pet.deleteProfile('p1')).toBe(true);
     expect(pet).toMatchObject({ profileId: 'pz', profileName: 'Оля', coins: 100 });
     expect(saved('tumrikland_save_pz').coins).toBe(100);
-    expect(store.getItem('tumrikland_save')).toBeNull();
+    expect(env.store.getItem('tumrikland_save')).toBeNull();
   });
 });
 
 describe('unreadable profiles', () => {
   beforeEach(() => {
-    store.setItem(LIST, JSON.stringify([{ id: 'p1', name: '' }, { id: 'pbad', name: '' }]));
-    store.setItem('tumrikland_save_pbad', '{"coins": 1');
-    store.setItem('tumrikland_save_pbad_bak', '{"coi');
+    env.store.setItem(LIST, JSON.stringify([{ id: 'p1', name: '' }, { id: 'pbad', name: '' }]));
+    env.store.setItem('tumrikland_save_pbad', '{"coins": 1');
+    env.store.setItem('tumrikland_save_pbad_bak', '{"coi');
   });
 
   it('a switch to one is refused, the child is told, and nothing is overwritten', () => {
@@ -145,13 +133,13 @@ describe('unreadable profiles', () => {
     pet.resetProgress();
     pet.coins = 250;
     pet.saveGame();
-    const before = store.dump();
+    const before = env.store.dump();
     expect(pet.switchProfile('pbad')).toBe('unreadable');
     expect(pet).toMatchObject({ profileId: 'p1', coins: 250 });
     expect(pet.lastPopup?.raw).toBe(UNREADABLE_BANNER_TEXT);
     pet.saveGame();
-    expect(store.getItem('tumrikland_save_pbad')).toBe(before.tumrikland_save_pbad);
-    expect(store.getItem('tumrikland_save_pbad_bak')).toBe(before.tumrikland_save_pbad_bak);
+    expect(env.store.getItem('tumrikland_save_pbad')).toBe(before.tumrikland_save_pbad);
+    expect(env.store.getItem('tumrikland_save_pbad_bak')).toBe(before.tumrikland_save_pbad_bak);
   });
 
   it('"Продолжить" on one stays put and tells the child; a new game then replaces it', () => {
@@ -159,7 +147,7 @@ describe('unreadable profiles', () => {
     expect(pet.continueGame()).toBe(false);
     expect(pet.profileLoaded).toBe(false);
     expect(pet.lastPopup?.raw).toBe(UNREADABLE_BANNER_TEXT);
-    expect(store.getItem('tumrikland_save_pbad')).toBe('{"coins": 1');
+    expect(env.store.getItem('tumrikland_save_pbad')).toBe('{"coins": 1');
     pet.resetProgress();
     pet.saveGame();
     expect(saved('tumrikland_save_pbad').coins).toBe(100);

@@ -1,33 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../support/memory-storage';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryStorage, withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
 import { STORAGE_FULL_TEXT } from '../../../app/www/src/state/save';
 
 const KEY = 'tumrikland_save';
 const BAK = 'tumrikland_save_bak';
 
-let store: MemoryStorage;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2025-03-10T10:00:00'));
-  store = new MemoryStorage();
-  vi.stubGlobal('localStorage', store);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const env = withMemoryStorage('2025-03-10T10:00:00');
 
 const loaded = (): ReturnType<typeof makePet> => makePet({ profileLoaded: true });
-const usedUnits = (): number => Object.entries(store.dump()).reduce((n, [k, v]) => n + k.length + v.length, 0);
-const parsed = (key: string): Record<string, unknown> => JSON.parse(store.getItem(key) as string);
+const usedUnits = (): number => Object.entries(env.store.dump()).reduce((n, [k, v]) => n + k.length + v.length, 0);
+const parsed = (key: string): Record<string, unknown> => JSON.parse(env.store.getItem(key) as string);
 
 describe('saveGame', () => {
   it('writes nothing before a profile is loaded', () => {
     makePet().saveGame();
-    expect(store.dump()).toEqual({});
+    expect(env.store.dump()).toEqual({});
   });
 
   it('writes the record with its keys in order; the first save is also the backup', () => {
@@ -46,29 +34,29 @@ describe('saveGame', () => {
     expect(rec.room).toEqual({ wall: 'sand', floor: 'tile' });
     expect(rec.playTimeUnit).toBe('sec');
     expect(rec.savedAt).toBe(Date.now());
-    expect(store.getItem(BAK)).toBe(store.getItem(KEY));
+    expect(env.store.getItem(BAK)).toBe(env.store.getItem(KEY));
     expect(pet.saveHealth()).toBe('в порядке');
   });
 
   it('keeps the text before the last change as the backup, and leaves it when nothing changed', () => {
     const pet = loaded();
     pet.saveGame();
-    const first = store.getItem(KEY);
+    const first = env.store.getItem(KEY);
     pet.coins = 555;
     pet.saveGame();
-    expect(store.getItem(BAK)).toBe(first);
-    const second = store.getItem(KEY);
+    expect(env.store.getItem(BAK)).toBe(first);
+    const second = env.store.getItem(KEY);
     pet.saveGame();
-    expect(store.getItem(KEY)).toBe(second);
-    expect(store.getItem(BAK)).toBe(first);
+    expect(env.store.getItem(KEY)).toBe(second);
+    expect(env.store.getItem(BAK)).toBe(first);
   });
 
   it.each([
     ['a text that does not parse', '{"stats": {"happ'],
     ['a text that is not a record', '"just some quoted text that is long enough to count"'],
   ])('never copies %s over the backup', (_name, broken) => {
-    store.setItem(KEY, broken);
-    store.setItem(BAK, '{"coins": 7, "level": 3, "note": "the last good text"}');
+    env.store.setItem(KEY, broken);
+    env.store.setItem(BAK, '{"coins": 7, "level": 3, "note": "the last good text"}');
     loaded().saveGame();
     expect(parsed(BAK).coins).toBe(7);
     expect(parsed(KEY).coins).toBe(100);
@@ -80,12 +68,12 @@ describe('saveGame', () => {
   ] as const)('keeps the former save, backup and vault when the storage %s', (_name, faults) => {
     const pet = loaded();
     pet.buyFurniture('sofa');
-    const before = store.dump();
+    const before = env.store.dump();
     pet.coins = 123456789;
-    store.faults = faults(store.getItem(KEY) as string);
+    env.store.faults = faults(env.store.getItem(KEY) as string);
     pet.saveGame();
-    store.faults = {};
-    expect(store.dump()).toEqual(before);
+    env.store.faults = {};
+    expect(env.store.dump()).toEqual(before);
     expect(pet.saveFailed).toBe(true);
     expect(pet.saveHealth()).toBe('не пишется (кончилось место)');
     pet.saveGame();
@@ -98,7 +86,7 @@ describe('saveGame', () => {
     pet.saveGame();
     pet.coins = 2;
     pet.saveGame();
-    store.faults = { quota: usedUnits() + 20 };
+    env.store.faults = { quota: usedUnits() + 20 };
     pet.coins = 3;
     pet.friends = [{ id: 'code_x', name: 'Друг', trait: 'добрый', friendship: 10, decor: [], furniture: [] }];
     pet.saveGame();
@@ -112,12 +100,12 @@ describe('saveGame', () => {
     pet.saveGame();
     pet.coins = 2;
     pet.saveGame();
-    const before = store.dump();
-    store.faults = { quota: usedUnits() + 1 };
+    const before = env.store.dump();
+    env.store.faults = { quota: usedUnits() + 1 };
     pet.homeDecor = Array.from({ length: 200 }, (_, i) => ({ id: `d${i}`, emoji: '⭐', name: 'Звезда', x: 0.5, y: 0.5 }));
     pet.saveGame();
-    store.faults = {};
-    expect(store.dump()).toEqual(before);
+    env.store.faults = {};
+    expect(env.store.dump()).toEqual(before);
     expect(pet.saveFailed).toBe(true);
     expect(pet.lastPopup?.text).toBe(STORAGE_FULL_TEXT);
   });
@@ -125,7 +113,7 @@ describe('saveGame', () => {
   it('does not write under another profile\'s keys', () => {
     const pet = makePet({ profileLoaded: true, profileId: 'pabc' });
     pet.saveGame();
-    expect(Object.keys(store.dump()).sort()).toEqual(['tumrikland_save_pabc', 'tumrikland_save_pabc_bak', 'tumrikland_save_pabc_house']);
+    expect(Object.keys(env.store.dump()).sort()).toEqual(['tumrikland_save_pabc', 'tumrikland_save_pabc_bak', 'tumrikland_save_pabc_house']);
   });
 });
 

@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../support/memory-storage';
+import { describe, expect, it, vi } from 'vitest';
+import { withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
 
 const KEY = 'tumrikland_save';
 const VAULT = 'tumrikland_save_house';
 
-let store: MemoryStorage;
-
-beforeEach(() => {
-  store = new MemoryStorage();
-  vi.stubGlobal('localStorage', store);
-});
-
-afterEach(() => vi.unstubAllGlobals());
+const env = withMemoryStorage();
 
 type Piece = { id: string; x: number; y: number; room: string };
 const vaultOf = (placed: Piece[], extra: Record<string, unknown> = {}): string =>
   JSON.stringify({ placed, at: 1, inventory: [], kit: { pages: [], lists: [], drawings: [], timerEnd: 0, schedule: null }, fishSeen: {}, ...extra });
-const stored = (key = VAULT): Record<string, unknown> & { placed: Piece[] } => JSON.parse(store.getItem(key) as string);
+const stored = (key = VAULT): Record<string, unknown> & { placed: Piece[] } => JSON.parse(env.store.getItem(key) as string);
 const loaded = (init: Parameters<typeof makePet>[0] = {}): ReturnType<typeof makePet> => makePet({ profileLoaded: true, ...init });
 
 /** A stand-in for the phone wrapper's bridge: one house copy for the device. */
@@ -46,7 +39,7 @@ describe('house vault', () => {
   });
 
   it('puts back pieces the house lost, at their vault places, before saving', () => {
-    store.setItem(VAULT, vaultOf([
+    env.store.setItem(VAULT, vaultOf([
       { id: 'bed', x: 0.7, y: 0.2, room: 'bedroom' },
       { id: 'sofa', x: 0.5, y: 0.5, room: 'nowhere' },
       { id: 'tv', x: 0.1, y: 0.1, room: 'living' },
@@ -57,11 +50,11 @@ describe('house vault', () => {
     expect(rooms.bedroom.furniture).toEqual([{ id: 'bed', x: 0.7, y: 0.2 }]);
     expect(rooms.living.furniture).toEqual([{ id: 'sofa', x: 0.5, y: 0.5 }]);
     expect(pet.inventory).toEqual(['tv']);
-    expect(JSON.parse(store.getItem(KEY) as string).rooms.bedroom.furniture).toHaveLength(1);
+    expect(JSON.parse(env.store.getItem(KEY) as string).rooms.bedroom.furniture).toHaveLength(1);
   });
 
   it('writes a smaller house only once after a new game allows it', () => {
-    store.setItem(VAULT, vaultOf([{ id: 'bed', x: 0.7, y: 0.2, room: 'bedroom' }]));
+    env.store.setItem(VAULT, vaultOf([{ id: 'bed', x: 0.7, y: 0.2, room: 'bedroom' }]));
     const pet = loaded({ houseShrinkOk: true });
     pet.saveGame();
     expect(stored().placed).toEqual([]);
@@ -71,7 +64,7 @@ describe('house vault', () => {
   });
 
   it('raises fish counts to the vault\'s and never lowers them', () => {
-    store.setItem(VAULT, vaultOf([], { fishSeen: { pike: 5, perch: 'x' } }));
+    env.store.setItem(VAULT, vaultOf([], { fishSeen: { pike: 5, perch: 'x' } }));
     const pet = loaded({ fishSeen: { pike: 3, crucian: 1 } });
     expect(pet.mergeFishFromVault()).toBe(1);
     expect(pet.fishSeen).toEqual({ pike: 5, crucian: 1 });
@@ -82,7 +75,7 @@ describe('house vault', () => {
 
   it('fills only the empty kit parts and the missing storeroom ids; a piece in a room stays out of the storeroom', () => {
     const pages = [{ id: 'a', title: 'A', body: '' }, { id: 'b', title: 'B', body: '' }];
-    store.setItem(VAULT, vaultOf([], {
+    env.store.setItem(VAULT, vaultOf([], {
       inventory: ['tv', 'sofa', ''],
       kit: { pages: [{ id: 'v', title: 'V', body: '' }], lists: [{ id: 'l', title: 'L', items: [] }], drawings: [], timerEnd: 0, schedule: { hidden: {}, days: { mon: [] } } },
     }));
@@ -98,13 +91,13 @@ describe('house vault', () => {
   it('prefers the longer copy, and with equal lengths the one with a kit', () => {
     const six = Array.from({ length: 6 }, (_, i) => ({ id: `p${i}`, x: 0.5, y: 0.5, room: 'living' }));
     const pet = loaded();
-    store.setItem(VAULT, JSON.stringify({ placed: six }));
+    env.store.setItem(VAULT, JSON.stringify({ placed: six }));
     pet.nativeHouseRaw = vaultOf(six, { at: 2 });
     pet.nativeHouseOwner = 'p1';
     expect(pet.readHouseVault()?.at).toBe(2);
     pet.nativeHouseRaw = vaultOf(six.slice(1));
     expect(pet.readHouseVault()?.at).toBeUndefined();
-    store.setItem(VAULT, '{broken');
+    env.store.setItem(VAULT, '{broken');
     expect(pet.readHouseVault()?.placed).toHaveLength(5);
   });
 
@@ -124,7 +117,7 @@ describe('house vault', () => {
     p2.buyFurniture('bed');
     expect(JSON.parse(wrapper.copy).placed).toHaveLength(1);
     // The first profile has its own, smaller vault: the wrapper's copy is not its own.
-    store.setItem(VAULT, vaultOf([]));
+    env.store.setItem(VAULT, vaultOf([]));
     const p1 = loaded();
     p1.saveGame();
     expect(p1.housePieces()).toEqual([]);
