@@ -142,6 +142,17 @@ describe('unreadable profiles', () => {
     expect(env.store.getItem('tumrikland_save_pbad_bak')).toBe(before.tumrikland_save_pbad_bak);
   });
 
+  it('deleting the profile in play when the next one cannot be read leaves no profile in play', () => {
+    env.store.setItem(LIST, JSON.stringify([{ id: 'pgood', name: '' }, { id: 'pbad', name: '' }]));
+    const pet = makePet({ profileId: 'pgood' });
+    pet.resetProgress();
+    pet.saveGame();
+    expect(pet.deleteProfile('pgood')).toBe(true);
+    expect(pet).toMatchObject({ profileId: 'pbad', profileLoaded: false });
+    pet.saveGame();
+    expect(env.store.getItem('tumrikland_save_pbad')).toBe('{"coins": 1');
+  });
+
   it('"Продолжить" on one stays put and tells the child; a new game then replaces it', () => {
     const pet = makePet({ profileId: 'pbad' });
     expect(pet.continueGame()).toBe(false);

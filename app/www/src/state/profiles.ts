@@ -123,12 +123,17 @@ export const profileOps = {
 
   /**
    * Loads the current profile, or, when it has no save, starts and saves a
-   * new game for it. A profile whose texts cannot be read starts afresh only
-   * when nothing else is in play; its unreadable texts stay untouched until
-   * the new game's first save.
+   * new game for it. A profile whose texts cannot be read is left as it is,
+   * with no profile in play, until the child starts a new game for it.
    */
-  enterCurrentProfile(this: PetSystem): 'loaded' | 'new' {
-    if (this.hasSave() && !isProfileUnreadable(this.profileId) && this.loadGame()) return 'loaded';
+  enterCurrentProfile(this: PetSystem): 'loaded' | 'new' | 'unreadable' {
+    if (isProfileUnreadable(this.profileId)) {
+      // Nothing of the profile before may be saved over it: no profile is in play until the child chooses.
+      this.profileLoaded = false;
+      this.showAchievement('⚠️', UNREADABLE_BANNER_TEXT);
+      return 'unreadable';
+    }
+    if (this.hasSave() && this.loadGame()) return 'loaded';
     this.resetProgress();
     this.saveGame();
     return 'new';
