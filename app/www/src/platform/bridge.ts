@@ -1,7 +1,7 @@
 // The phone wrapper's bridge. A wrapper injects `AndroidBridge` into the page;
 // the desktop build and plain browsers have none. Every call happens only when
 // the operation exists, and an error it throws counts as "not there".
-import { DESKTOP_UA_MARK } from './desktop-mark';
+import { hasDesktopMark } from './desktop-mark';
 
 export interface AndroidBridgeApi {
   share?(text: string): void;
@@ -38,7 +38,7 @@ export function callBridge(op: BridgeOp, arg?: string): { ok: boolean; value?: u
 export function isBrowserPlay(): boolean {
   try {
     if (typeof window === 'undefined' || getBridge()) return false;
-    if (String(navigator.userAgent).includes(DESKTOP_UA_MARK)) return true;
+    if (hasDesktopMark(String(navigator.userAgent))) return true;
     return location.protocol === 'http:' || location.protocol === 'https:';
   } catch {
     return false;

@@ -5,6 +5,7 @@ import { findCharacter } from '../hero/characters';
 import type { Tumrik } from '../hero/tumrik';
 import { ClipBridge } from '../overlays/clip-bridge';
 import { KitBar } from '../overlays/kit-bar';
+import { isDesktopBuild } from '../platform/desktop-mark';
 import { byId } from '../platform/dom';
 import { System } from '../state/system';
 import type { Button } from '../ui/kit';
@@ -122,6 +123,8 @@ export class Game {
   }
 
   tryFullscreen(): void {
+    // The desktop window stays a window: its size is the player's to choose.
+    if (isDesktopBuild()) return;
     try {
       const p = document.documentElement.requestFullscreen?.();
       p?.catch(() => undefined);
