@@ -8,9 +8,9 @@ export function markUserAgent(userAgent: string, version: string): string {
   return `${userAgent} ${DESKTOP_UA_MARK}/${version}`;
 }
 
-/** True when the text carries the desktop window's mark. */
+/** True when the text carries the desktop window's mark as a token of its own (with or without a version). */
 export function hasDesktopMark(userAgent: string): boolean {
-  return userAgent.split(/\s+/).some((part) => part.startsWith(`${DESKTOP_UA_MARK}/`));
+  return userAgent.split(/\s+/).some((part) => part === DESKTOP_UA_MARK || part.startsWith(`${DESKTOP_UA_MARK}/`));
 }
 
 /** True when this page is shown by the desktop host; false on any doubt. */
