@@ -86,23 +86,6 @@ export class MapScene extends PlaceholderScene {
   }
 }
 
-export class HomeScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🏠 Дом', [
-      { label: '🌙 Тихие игры', scene: 'quiet' },
-      { label: '🗺️ Карта', scene: 'map' },
-    ]);
-  }
-  beginDrag(_x: number, _y: number): boolean {
-    return false;
-  }
-  dragMove(_x: number, _y: number): void {}
-  endDrag(_x: number, _y: number): void {}
-  handleBack(): boolean {
-    return false;
-  }
-}
-
 export class ShopScene extends PlaceholderScene {
   constructor(game: Game) {
     super(game, '🛒 Магазин', [BACK_TO_MAP]);

@@ -1,9 +1,10 @@
 // The scene registry: one key per scene, built in this order.
 import type { SceneClass } from './scene';
 import {
-  AerialScene, ClinicScene, FriendsScene, HomeScene, MapScene, MenuScene, MinigamesScene,
+  AerialScene, ClinicScene, FriendsScene, MapScene, MenuScene, MinigamesScene,
   QuietScene, ShopScene, SportScene, StatsScene, ToolsScene, VisitScene,
 } from '../scenes/placeholder-scene';
+import { HomeScene } from '../scenes/home/home-scene';
 
 export const SCENE_REGISTRY: ReadonlyArray<readonly [string, SceneClass]> = [
   ['menu', MenuScene],

@@ -1,0 +1,177 @@
+// The pet's home: the room with the hero, room tabs, the stat panel, the
+// reply bubble and the care actions. Drawing, clicks and the actions live in
+// the files beside this one; this class keeps the working state.
+import type { Game } from '../../shell/game';
+import type { Scene } from '../../shell/scene';
+import { System } from '../../state/system';
+import type { Button } from '../../ui/kit';
+import { actionsList, roomForAction, type HomeAction } from './actions';
+import { drawBubble, drawSay, entryBubble } from './bubbles';
+import { doHomeAction } from './care';
+import { routeHomeClick } from './clicks';
+import { drawActions } from './actions-grid';
+import { drawDecorUI } from './decor-bar';
+import { drawEffects, stepHome } from './effects';
+import { drawRoom, drawTumrik } from './room';
+import { drawSleepOverlay, drawStats } from './stats-panel';
+import { drawRoomTabs, drawTopBar } from './top-bar';
+import { homeLayout, TUMRIK_DEPTH_LINE, type HomeLayout } from './layout';
+
+export interface Crumb { dx: number; dy: number; vx: number; vy: number; life: number }
+export interface Note { x: number; y: number; life: number; emoji: string }
+export interface Zzz { x: number; y: number; life: number }
+export interface Sparkle { x: number; y: number; life: number }
+export interface Ball { x: number; y: number; vx: number; vy: number }
+export interface RoomTab { x: number; y: number; w: number; h: number; action: string }
+export interface DragLive { id: string; x: number; y: number }
+
+/** How long a reply stays in the bubble, in seconds. */
+export const BUBBLE_SECONDS = 3.2;
+
+export type HomeSheet = 'furniture' | 'walls' | 'floors' | 'paint' | 'help' | null;
+
+export class HomeScene implements Scene {
+  buttons: Button[] = [];
+  roomTabs: RoomTab[] = [];
+  bubbleText = '';
+  bubbleTimer = 0;
+  decorMode = false;
+  sheet: HomeSheet = null;
+  sheetPage = 0;
+  sheetBtnFrom = 0;
+  selected: string | null = null;
+  dragId: string | null = null;
+  dragOffset = { x: 0, y: 0 };
+  dragMoved = false;
+  dragLive: DragLive | null = null;
+  feed = 0;
+  feedEmoji: string | null = null;
+  bath = 0;
+  playBall: Ball | null = null;
+  playTimer = 0;
+  music = 0;
+  notes: Note[] = [];
+  crumbs: Crumb[] = [];
+  sparkles: Sparkle[] = [];
+  zzz: Zzz[] = [];
+  /** Pokes on the hero in this run; carried from visit to visit. */
+  pokeN = 0;
+
+  constructor(public game: Game) {}
+
+  init(): void {
+    this.bubbleText = '';
+    this.bubbleTimer = 0;
+    this.decorMode = false;
+    this.sheet = null;
+    this.sheetPage = 0;
+    this.sheetBtnFrom = 0;
+    this.selected = null;
+    this.dragId = null;
+    this.dragMoved = false;
+    this.dragLive = null;
+    this.feed = 0;
+    this.feedEmoji = null;
+    this.bath = 0;
+    this.playBall = null;
+    this.playTimer = 0;
+    this.music = 0;
+    this.notes = [];
+    this.crumbs = [];
+    this.sparkles = [];
+    this.zzz = [];
+    System.ensureRooms();
+    if (System.look?.hat === 'crown' && System.look?.back === 'cape') System.addAch('egg_parade');
+    const first = entryBubble(System);
+    if (first.fromReport) System.offlineReport = null;
+    if (first.text) this.setBubble(first.text);
+  }
+
+  layout(): HomeLayout {
+    return homeLayout(this.game.width, this.game.height);
+  }
+
+  setBubble(text: string): void {
+    this.bubbleText = text;
+    this.bubbleTimer = BUBBLE_SECONDS;
+  }
+
+  tumrikDepthLine(): number {
+    return TUMRIK_DEPTH_LINE;
+  }
+
+  actionsList(): HomeAction[] {
+    return actionsList(System, this.music);
+  }
+
+  roomForAction(action: string): string | null {
+    return roomForAction(action);
+  }
+
+  update(dt: number): void {
+    stepHome(this, dt, this.layout());
+  }
+
+  draw(ctx: CanvasRenderingContext2D): void {
+    const L = this.layout();
+    this.buttons = [];
+    this.roomTabs = [];
+    drawRoom(this, ctx, L);
+    drawEffects(this, ctx, L);
+    drawTopBar(this, ctx, L);
+    drawRoomTabs(this, ctx, L);
+    if (this.bubbleText) drawBubble(ctx, L, this.bubbleText);
+    drawStats(this, ctx, L);
+    if (this.decorMode) drawDecorUI(this, ctx, L);
+    else drawActions(this, ctx, L);
+    if (System.isSleeping) drawSleepOverlay(ctx, L);
+  }
+
+  /** The hero's speech balloon, its bottom edge at y. */
+  drawSay(ctx: CanvasRenderingContext2D, x: number, y: number, text: string): void {
+    drawSay(ctx, x, y, text);
+  }
+
+  drawTumrik(ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+    drawTumrik(this, ctx, L);
+  }
+
+  handleClick(x: number, y: number): boolean {
+    return routeHomeClick(this, x, y);
+  }
+
+  doAction(action: string): boolean {
+    return doHomeAction(this, action);
+  }
+
+  handleBack(): boolean {
+    if (this.dragId) {
+      // Abandoned: moves do nothing and the release stores nothing.
+      this.dragId = null;
+      return true;
+    }
+    if (this.decorMode) {
+      this.decorMode = false;
+      return true;
+    }
+    if (this.sheet) {
+      this.sheet = null;
+      return true;
+    }
+    // The back chain goes on to the menu: keep what was done here first.
+    System.saveGame();
+    return false;
+  }
+
+  beginDrag(_x: number, _y: number): boolean {
+    return false;
+  }
+
+  dragMove(_x: number, _y: number): void {}
+
+  endDrag(): void {
+    this.dragId = null;
+    this.dragLive = null;
+    this.dragMoved = false;
+  }
+}

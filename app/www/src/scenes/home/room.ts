@@ -1,0 +1,94 @@
+// The room step: the backdrop, the room in two layers around the hero, and
+// the hero dressed for what it is doing.
+import { RoomView } from '../../render/room-view';
+import type { PlacedItem } from '../../state/house-record';
+import { System } from '../../state/system';
+import type { HomeScene } from './home-scene';
+import { TUMRIK_DEPTH_LINE, type HomeLayout } from './layout';
+
+/** What the hero's face shows, the first state that applies. */
+export function heroExpression(s: Pick<HomeScene, 'feed' | 'bath' | 'playTimer'>): string {
+  const st = System.stats;
+  if (System.isSleeping) return 'sleeping';
+  if (s.feed > 0) return 'eating';
+  if (s.bath > 0) return 'happy';
+  if (s.playTimer > 0) return 'excited';
+  if (System.isSick) return 'sick';
+  if (st.happiness > 60) return 'happy';
+  if (st.hunger < 30) return 'sad';
+  return 'neutral';
+}
+
+/** The screen behind everything: warm by day, lavender while the pet sleeps. */
+function drawBackdrop(ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+  const g = ctx.createLinearGradient(0, 0, 0, L.H);
+  if (System.isSleeping) {
+    g.addColorStop(0, '#E4DDF7');
+    g.addColorStop(1, '#A99FD6');
+  } else {
+    g.addColorStop(0, '#FFF1D6');
+    g.addColorStop(1, '#F4C58F');
+  }
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, L.W, L.H);
+}
+
+/** The room's list as drawn: a dragged piece at its live place. */
+function shownFurniture(s: HomeScene): PlacedItem[] {
+  const list = System.currentRoomData().furniture;
+  const live = s.dragLive;
+  if (!live) return list;
+  return list.map((p) => (p.id === live.id ? { ...p, x: live.x, y: live.y } : p));
+}
+
+export function drawRoom(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+  drawBackdrop(ctx, L);
+  const rect = L.roomRect;
+  const furniture = shownFurniture(s);
+  RoomView.drawBase(ctx, rect, System.currentRoomData());
+  RoomView.drawItems(ctx, rect, furniture, { behind: TUMRIK_DEPTH_LINE });
+  drawTumrik(s, ctx, L);
+  RoomView.drawItems(ctx, rect, furniture, { front: TUMRIK_DEPTH_LINE });
+  const live = s.dragLive;
+  if (s.decorMode && live) RoomView.drawItem(ctx, live, rect, {});
+  // a soft frame so the room reads as a window onto the house
+  ctx.save();
+  ctx.strokeStyle = 'rgba(90,50,20,0.25)';
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(0, rect.y + 1);
+  ctx.lineTo(L.W, rect.y + 1);
+  ctx.moveTo(0, rect.y + rect.h - 1);
+  ctx.lineTo(L.W, rect.y + rect.h - 1);
+  ctx.stroke();
+  ctx.restore();
+}
+
+export function drawTumrik(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+  const fig = s.game.tumrik;
+  if (!fig) return;
+  const asleep = System.isSleeping;
+  fig.setExpression(heroExpression(s), asleep ? 9999 : 30);
+  fig.outfit = null;
+  if (s.feed > 0 && s.feedEmoji) {
+    fig.heldEmoji = s.feedEmoji;
+    fig.heldTimer = 5;
+  } else if (s.bath > 0) {
+    fig.heldEmoji = '🧼';
+    fig.heldTimer = 5;
+  } else {
+    fig.heldEmoji = null;
+    fig.heldTimer = 0;
+  }
+  fig.shower = s.bath > 0 ? 2 : 0;
+  const x = L.W / 2;
+  // a soft shadow where the feet stand
+  ctx.save();
+  ctx.fillStyle = 'rgba(0,0,0,0.16)';
+  ctx.beginPath();
+  ctx.ellipse(x, L.floorTop + 0.34 * L.floorDepth, 0.3 * L.gs, 0.06 * L.gs, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+  fig.draw(ctx, x, L.tumrikY, L.gs / fig.size);
+  if (fig.sayText && Date.now() < fig.sayUntil) s.drawSay(ctx, x, L.tumrikY - 0.62 * L.gs, fig.sayText);
+}

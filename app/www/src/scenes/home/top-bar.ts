@@ -1,0 +1,106 @@
+// The top bar (coins, level, experience, decor button) and the room tabs.
+import { HOME_ROOMS } from '../../content/home-rooms';
+import { System } from '../../state/system';
+import { fitFontSize, font, roundRect } from '../../ui/kit';
+import { clamp } from '../../ui/numbers';
+import type { HomeScene } from './home-scene';
+import type { HomeLayout } from './layout';
+
+const BROWN = '#5a3a1e';
+const NIGHT_PURPLE = '#5b4b8a';
+const AMBER = '#FFB300';
+
+export function drawTopBar(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+  const { W } = L;
+  const asleep = System.isSleeping;
+  ctx.save();
+  ctx.font = font(Math.min(0.031 * W, 13), true);
+  ctx.textBaseline = 'alphabetic';
+  ctx.fillStyle = asleep ? '#3d3170' : BROWN;
+  ctx.textAlign = 'left';
+  ctx.fillText(`🪙 ${Math.round(System.coins)}`, 10, 24);
+  ctx.textAlign = 'center';
+  ctx.fillStyle = asleep ? NIGHT_PURPLE : BROWN;
+  ctx.fillText(`⭐ ${System.level}`, 0.36 * W, 24);
+
+  const bx = 0.5 * W;
+  const bw = W - 52 - bx;
+  roundRect(ctx, bx, 13, bw, 12, 6);
+  ctx.fillStyle = 'rgba(90,58,30,0.16)';
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(90,58,30,0.22)';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+  const xp = Number(System.xp) || 0;
+  if (xp > 0) {
+    const fw = Math.max(bw * clamp(xp / (System.xpToNext || 1), 0, 1), 6);
+    const g = ctx.createLinearGradient(0, 13, 0, 25);
+    g.addColorStop(0, '#FFE066');
+    g.addColorStop(1, '#F5B400');
+    roundRect(ctx, bx, 13, fw, 12, 6);
+    ctx.fillStyle = g;
+    ctx.fill();
+  }
+  ctx.font = font(Math.min(0.019 * W, 9), true);
+  ctx.fillStyle = BROWN;
+  ctx.textBaseline = 'middle';
+  ctx.fillText(`${Math.round(xp)}/${System.xpToNext}`, bx + bw / 2, 19.5);
+
+  const dx = W - 46;
+  roundRect(ctx, dx, 8, 38, 30, 9);
+  if (s.decorMode) {
+    ctx.fillStyle = '#43A047';
+    ctx.fill();
+  } else {
+    ctx.fillStyle = 'rgba(139,90,43,0.18)';
+    ctx.fill();
+    ctx.strokeStyle = 'rgba(139,90,43,0.55)';
+    ctx.lineWidth = 1.5;
+    ctx.stroke();
+  }
+  ctx.font = font(16);
+  ctx.fillStyle = '#ffffff';
+  ctx.fillText(s.decorMode ? '✅' : '🛋️', dx + 19, 23.5);
+  ctx.restore();
+  s.buttons.push({ x: dx, y: 8, w: 38, h: 30, text: s.decorMode ? '✅' : '🛋️', action: 'decorToggle' });
+}
+
+export function drawRoomTabs(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+  const { W, tabsTop, tabsH } = L;
+  const n = HOME_ROOMS.length;
+  const tw = (W - 20 - 5 * (n - 1)) / n;
+  const rooms = System.ensureRooms();
+  ctx.save();
+  HOME_ROOMS.forEach((room, i) => {
+    const x = 10 + i * (tw + 5);
+    const active = room.id === System.activeRoom;
+    roundRect(ctx, x, tabsTop, tw, tabsH, 0.35 * tabsH);
+    if (active) {
+      ctx.fillStyle = AMBER;
+      ctx.fill();
+      ctx.strokeStyle = 'rgba(120,70,0,0.45)';
+      ctx.lineWidth = 1.5;
+      ctx.stroke();
+    } else {
+      ctx.fillStyle = 'rgba(40,28,22,0.55)';
+      ctx.fill();
+      ctx.strokeStyle = 'rgba(255,255,255,0.45)';
+      ctx.lineWidth = 1;
+      ctx.stroke();
+    }
+    const label = `${room.emoji} ${room.name}`;
+    fitFontSize(ctx, label, tw - 8, Math.min(0.44 * tabsH, 12.5), 7.5, true);
+    ctx.fillStyle = active ? '#3a2200' : '#ffffff';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(label, x + tw / 2, tabsTop + tabsH / 2 + 0.5);
+    const count = rooms[room.id]?.furniture.length ?? 0;
+    if (count > 0) {
+      ctx.font = font(7.5, true);
+      ctx.fillStyle = active ? 'rgba(58,34,0,0.75)' : 'rgba(255,255,255,0.75)';
+      ctx.fillText(String(count), x + tw - 7, tabsTop + tabsH - 6);
+    }
+    s.roomTabs.push({ x, y: tabsTop, w: tw, h: tabsH, action: `room:${room.id}` });
+  });
+  ctx.restore();
+}
