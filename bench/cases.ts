@@ -28,7 +28,44 @@ export interface CallCase {
 export const SCENE_CASES: SceneCase[] = [
   { name: 'menu', scene: 'menu' },
   { name: 'map', scene: 'map' },
-  { name: 'home', scene: 'home' },
+  {
+    name: 'home awake',
+    scene: 'home',
+    setup: (w) => {
+      w.System.isSleeping = false;
+      w.System.ensureRooms();
+      w.System.activeRoom = 'living';
+    },
+  },
+  {
+    name: 'home asleep',
+    scene: 'home',
+    setup: (w) => {
+      w.System.isSleeping = true;
+      w.game.scenes.home.init();
+    },
+  },
+  {
+    // Every living-room piece (25), spread over the wall and the floor, with the ball and music running.
+    name: 'home full room',
+    scene: 'home',
+    setup: (w) => {
+      const S = w.System;
+      S.isSleeping = false;
+      S.ensureRooms();
+      S.activeRoom = 'living';
+      const pieces = w.furnitureForRoom('living') as { id: string; zone: string }[];
+      S.rooms.living.furniture = pieces.map((p, i) => ({
+        id: p.id, x: 0.08 + ((i * 0.37) % 0.84), y: p.zone === 'wall' ? 0.2 + (i % 3) * 0.3 : (i % 5) * 0.24,
+      }));
+      const home = w.game.scenes.home;
+      home.init();
+      home.doAction('play');
+      home.doAction('music');
+      home.playTimer = 1e9;
+      home.music = 1e9;
+    },
+  },
   { name: 'shop', scene: 'shop' },
   { name: 'minigames', scene: 'minigames' },
   { name: 'tools', scene: 'tools' },

@@ -1,5 +1,6 @@
 // The eight care actions of the home's grid: what each shows, where it is
 // done, and when (and why) it is closed.
+import { SLEEP_REFUSE_ENERGY } from '../../state/sleep';
 import type { PetSystem } from '../../state/system';
 
 export interface HomeAction {
@@ -17,8 +18,6 @@ export interface HomeAction {
 
 export const SLEEP_HINT = '{Pet} спит 💤 — сначала разбуди';
 export const FULL_ENERGY_HINT = '{Pet} и так {pet:полон|полна} сил ⚡';
-/** From this energy the pet is too rested to sleep. */
-export const SLEEP_REFUSE_ENERGY = 99;
 
 const ACTION_ROOMS: Readonly<Record<string, string>> = {
   feed: 'kitchen', bathe: 'bathroom', sleep: 'bedroom', play: 'living', music: 'living',

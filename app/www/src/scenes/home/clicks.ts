@@ -4,7 +4,7 @@ import { AudioSys } from '../../audio/audio-sys';
 import { findRoom } from '../../content/home-rooms';
 import { System } from '../../state/system';
 import { hitButton, isPointInRect } from '../../ui/kit';
-import { SLEEP_REFUSE_ENERGY } from './actions';
+import { SLEEP_REFUSE_ENERGY } from '../../state/sleep';
 import type { HomeScene } from './home-scene';
 
 export const POKE_KINDS = ['hop', 'stars', 'spin', 'wiggle'] as const;

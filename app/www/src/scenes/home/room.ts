@@ -30,7 +30,10 @@ function drawBackdrop(ctx: CanvasRenderingContext2D, L: HomeLayout): void {
     g.addColorStop(1, '#F4C58F');
   }
   ctx.fillStyle = g;
-  ctx.fillRect(0, 0, L.W, L.H);
+  // only around the room, which paints its own rectangle
+  const { y, h } = L.roomRect;
+  ctx.fillRect(0, 0, L.W, y);
+  ctx.fillRect(0, y + h, L.W, Math.max(0, L.H - y - h));
 }
 
 /** The room's list as drawn: a dragged piece at its live place. */
