@@ -67,6 +67,9 @@ describe('the hero expression', () => {
   it('is set every frame, for 9999 draws while asleep', () => {
     const { home, game, frame } = makeHome({ isSleeping: true });
     const spy = vi.spyOn(game.tumrik, 'setExpression');
+    const fig = game.tumrik;
+    const dressed: unknown[] = [];
+    vi.spyOn(fig, 'draw').mockImplementation(() => { dressed.push([fig.heldEmoji, fig.heldTimer, fig.shower]); });
     frame();
     expect(spy).toHaveBeenCalledWith('sleeping', 9999);
     System.isSleeping = false;
@@ -74,10 +77,9 @@ describe('the hero expression', () => {
     home.feedEmoji = '🍕';
     frame();
     expect(spy).toHaveBeenLastCalledWith('eating', 30);
-    expect([game.tumrik.heldEmoji, game.tumrik.heldTimer, game.tumrik.shower]).toEqual(['🍕', 5, 0]);
     home.feed = 0;
     home.bath = 1;
     frame();
-    expect([game.tumrik.heldEmoji, game.tumrik.shower]).toEqual(['🧼', 2]);
+    expect(dressed).toEqual([[null, 0, 0], ['🍕', 5, 0], ['🧼', 5, 2]]);
   });
 });
