@@ -27,6 +27,9 @@ export interface CallCase {
 /** Every registered scene, as entered with its usual argument. */
 export const SCENE_CASES: SceneCase[] = [
   { name: 'menu', scene: 'menu' },
+  { name: 'menu hero choice', scene: 'menu', setup: (w) => { w.game.scenes.menu.charMode = true; } },
+  { name: 'menu profiles', scene: 'menu', setup: (w) => { w.game.scenes.menu.profilesMode = true; } },
+  { name: 'menu settings', scene: 'menu', setup: (w) => { w.game.scenes.menu.showSettings = true; } },
   { name: 'map', scene: 'map' },
   {
     name: 'home awake',

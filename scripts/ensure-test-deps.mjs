@@ -14,6 +14,8 @@ const needs = [
   { pkg: 'chromium', ok: chromiumFound },
   { pkg: 'fonts-noto-color-emoji', ok: () => existsSync('/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf') },
   { pkg: 'fonts-liberation2', ok: () => existsSync('/usr/share/fonts/truetype/liberation2') },
+  // Covers the wide signs some labels use ("＋ Новый питомец").
+  { pkg: 'fonts-droid-fallback', ok: () => existsSync('/usr/share/fonts/truetype/droid/DroidSansFallbackFull.ttf') },
   { pkg: 'xvfb', ok: () => onPath('Xvfb') },
   { pkg: 'xdotool', ok: () => onPath('xdotool') },
 ];

@@ -37,7 +37,8 @@ describe('saving on the page', () => {
       return { before, preview, shown, loaded: w.System.profileLoaded, sofa: w.System.ownsFurniture('sofa'), health: w.System.saveHealth() };
     });
     expect(after).toEqual({
-      before: { loaded: false, coins: 100 },
+      // The menu has already previewed the save on entry; nothing is loaded yet.
+      before: { loaded: false, coins: 321 },
       preview: true,
       shown: { level: 1, char: 'cat', coins: 321, loaded: false },
       loaded: true,

@@ -59,15 +59,6 @@ export class PlaceholderScene implements Scene {
 
 const BACK_TO_MAP: PlaceholderLink = { label: '← Назад', scene: 'map' };
 
-export class MenuScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, 'Tumrikland', [{ label: 'Начать игру', scene: 'map' }]);
-  }
-  handleBack(): boolean {
-    return false;
-  }
-}
-
 export class MapScene extends PlaceholderScene {
   constructor(game: Game) {
     super(game, '🗺️ Карта', [

@@ -1,7 +1,8 @@
 // The scene registry: one key per scene, built in this order.
 import type { SceneClass } from './scene';
+import { MenuScene } from '../scenes/menu/menu-scene';
 import {
-  AerialScene, ClinicScene, FriendsScene, MapScene, MenuScene, MinigamesScene,
+  AerialScene, ClinicScene, FriendsScene, MapScene, MinigamesScene,
   QuietScene, ShopScene, SportScene, StatsScene, ToolsScene, VisitScene,
 } from '../scenes/placeholder-scene';
 import { HomeScene } from '../scenes/home/home-scene';

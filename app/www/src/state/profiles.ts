@@ -94,7 +94,7 @@ export const profileOps = {
     const list = this.getProfiles();
     const entry = list.find((e) => e?.id === id);
     if (!entry) return false;
-    entry.name = String(name ?? '').trim().slice(0, PROFILE_NAME_MAX);
+    entry.name = String(name ?? '').trim().slice(0, PROFILE_NAME_MAX).trimEnd();
     this.saveProfiles(list);
     if (id === this.profileId) {
       this.profileName = entry.name || DEFAULT_PROFILE_NAME;

@@ -1,0 +1,154 @@
+// The menu's main screen: background, title, level, the hero and the buttons.
+import { AudioSys } from '../../audio/audio-sys';
+import { System } from '../../state/system';
+import { createButton, fitFontSize, font, roundRect } from '../../ui/kit';
+import { clamp } from '../../ui/numbers';
+import { centredText } from './panel-frame';
+import type { MenuScene } from './menu-scene';
+
+const DISC_COLORS = ['#FF6B6B', '#4ECDC4', '#FFD166', '#A78BFA'];
+const POKES = ['hop', 'stars', 'spin', 'wiggle'] as const;
+
+/** The hero's size and centre on the menu. */
+export function heroBox(W: number, H: number): { gs: number; gy: number } {
+  return { gs: Math.min(0.33 * W, 138), gy: 0.345 * H };
+}
+
+function drawBackground(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  const g = ctx.createLinearGradient(0, 0, 0, H);
+  g.addColorStop(0, '#141a3a');
+  g.addColorStop(1, '#1f3a7a');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, W, H);
+  const t = menu.time;
+  ctx.globalAlpha = 0.05;
+  for (let i = 0; i < 8; i++) {
+    ctx.beginPath();
+    ctx.arc(W / 2 + Math.cos(t * 0.0005 + i) * 0.35 * W, H / 2 + Math.sin(t * 0.0007 + 0.7 * i) * 0.35 * H,
+      60 + 20 * Math.sin(t * 0.001 + i), 0, Math.PI * 2);
+    ctx.fillStyle = DISC_COLORS[i % 4];
+    ctx.fill();
+  }
+  for (const p of menu.particles) {
+    ctx.globalAlpha = clamp(p.alpha, 0, 1);
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, p.size, 0, Math.PI * 2);
+    ctx.fillStyle = p.color;
+    ctx.fill();
+  }
+  ctx.globalAlpha = 1;
+}
+
+function drawHeader(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  const ts = Math.min(0.085 * W, 42);
+  const s = Math.min(0.032 * W, 15);
+  ctx.globalAlpha = menu.titleAlpha;
+  centredText(ctx, 'Tumrikland', W / 2 + 2, 0.1 * H + 2, ts, 'rgba(0,0,0,0.35)', true);
+  centredText(ctx, 'Tumrikland', W / 2, 0.1 * H, ts, '#FFD166', true);
+  centredText(ctx, 'Интерактивный питомец', W / 2, 0.1 * H + s + 10, s, '#DDE6FF');
+  ctx.globalAlpha = 1;
+
+  const ly = 0.1 * H + s + 34;
+  centredText(ctx, `⭐ Уровень ${System.level}`, W / 2, ly, 16, '#ffffff', true);
+  const bw = Math.min(0.6 * W, 220);
+  const bx = (W - bw) / 2;
+  const by = ly + 12;
+  roundRect(ctx, bx, by, bw, 16, 8);
+  ctx.fillStyle = 'rgba(0,0,0,0.35)';
+  ctx.fill();
+  const ratio = clamp(System.xp / System.xpToNext, 0, 1);
+  if (ratio > 0.01) {
+    roundRect(ctx, bx + 1, by + 1, (bw - 2) * ratio, 14, 7);
+    ctx.fillStyle = '#FFD166';
+    ctx.fill();
+  }
+  centredText(ctx, `${System.xp} / ${System.xpToNext} XP`, W / 2, by + 8.5, 11, '#ffffff', true);
+}
+
+export function drawMainScreen(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number, withButtons: boolean): void {
+  drawBackground(menu, ctx, W, H);
+  drawHeader(menu, ctx, W, H);
+  const { gs, gy } = heroBox(W, H);
+  const fig = menu.game.tumrik;
+  fig.draw(ctx, W / 2, gy, gs / fig.size);
+  if (withButtons) drawMainButtons(menu, ctx, W, H);
+}
+
+function drawMainButtons(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  const rows: Array<[string, number, string]> = [
+    menu.hasSave ? ['▶️ Продолжить', 18, '#6BCB77'] : ['🎮 Начать игру', 18, '#6BCB77'],
+    ['📖 Как играть', 16, '#4D96FF'],
+    ['👥 Профили', 16, '#A78BFA'],
+    [`🧸 Персонаж: ${System.characterName()}`, 15, '#FF8E53'],
+  ];
+  const bw = Math.min(0.72 * W, 270);
+  const colH = rows.length * 50 + (rows.length - 1) * 12;
+  let top = Math.max(0.52 * H, H - colH - 46);
+  if (top + colH > H - 14) top = H - colH - 14;
+  rows.forEach(([label, size, color], i) => {
+    menu.buttons.push(createButton(ctx, (W - bw) / 2, top + i * 62, bw, 50, label, { bgColor: color, fontSize: size }));
+  });
+
+  // Profile chip (top left) and gear (top right).
+  const pw = Math.min(0.44 * W, 158);
+  roundRect(ctx, 10, 10, pw, 28, 14);
+  ctx.fillStyle = 'rgba(255,255,255,0.16)';
+  ctx.fill();
+  const chip = `👥 ${System.profileLabel()}`;
+  const size = fitFontSize(ctx, chip, pw - 16, Math.min(0.11 * pw, 12), 8, true);
+  centredText(ctx, chip, 10 + pw / 2, 24, size, '#ffffff', true);
+  menu.buttons.push({ x: 10, y: 10, w: pw, h: 28, text: 'profiles' });
+
+  roundRect(ctx, W - 40, 10, 30, 30, 9);
+  ctx.fillStyle = 'rgba(255,255,255,0.16)';
+  ctx.fill();
+  ctx.font = font(17);
+  centredText(ctx, '⚙️', W - 25, 26, 17, '#ffffff');
+  menu.buttons.push({ x: W - 40, y: 10, w: 30, h: 30, text: 'settings' });
+}
+
+export function handleMainClick(menu: MenuScene, t: string): void {
+  const game = menu.game;
+  if (t.includes('Начать игру')) {
+    System.resetProgress();
+    System.saveGame();
+    System.applyLookTo(game.tumrik);
+    menu.hasSave = true;
+    game.transitionTo('map');
+  } else if (t.includes('Продолжить')) {
+    continueGame(menu);
+  } else if (t.includes('Как играть')) {
+    game.showTutorial();
+  } else if (t === 'settings') {
+    menu.showSettings = true;
+    menu.confirmReset = false;
+  } else if (t === 'profiles' || t.includes('Профили')) {
+    menu.profilesMode = true;
+    menu.confirmDrop = null;
+  } else if (t.includes('Персонаж')) {
+    menu.charMode = true;
+  }
+}
+
+/** "Продолжить": a save that cannot be read keeps the child on the menu (the pet state tells why). */
+function continueGame(menu: MenuScene): void {
+  if (!System.continueGame()) {
+    AudioSys.play('fail');
+    return;
+  }
+  System.applyLookTo(menu.game.tumrik);
+  menu.game.transitionTo('map');
+}
+
+export function pokeHero(menu: MenuScene, x: number, y: number): boolean {
+  const { width: W, height: H } = menu.game;
+  const fig = menu.game.tumrik;
+  if (!fig) return false;
+  const { gs, gy } = heroBox(W, H);
+  if (!(Math.abs(x - W / 2) < 0.4 * gs && y > gy - 0.55 * gs && y < gy + 0.48 * gs)) return false;
+  fig.poke(POKES[menu.pokeN % POKES.length]);
+  menu.pokeN++;
+  AudioSys.voice(System.look.char, 'happy');
+  if (System.eggBump('hello', 10, 60000)) System.addAch('egg_hello');
+  return true;
+}

@@ -1,0 +1,33 @@
+// Drawing pieces shared by the menu's panels.
+import { font, roundRect } from '../../ui/kit';
+
+/** Dims the whole screen. */
+export function veil(ctx: CanvasRenderingContext2D, W: number, H: number, alpha: number): void {
+  ctx.fillStyle = `rgba(0,0,0,${alpha})`;
+  ctx.fillRect(0, 0, W, H);
+}
+
+/** A centred panel box; returns its rectangle. */
+export function panelBox(
+  ctx: CanvasRenderingContext2D, W: number, H: number, w: number, h: number,
+  fill: string, outline: string, lineWidth = 2, radius = 20,
+): { x: number; y: number; w: number; h: number } {
+  const x = (W - w) / 2;
+  const y = (H - h) / 2;
+  roundRect(ctx, x, y, w, h, radius);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.strokeStyle = outline;
+  ctx.lineWidth = lineWidth;
+  ctx.stroke();
+  return { x, y, w, h };
+}
+
+/** A centred line of text. */
+export function centredText(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color: string, bold = false): void {
+  ctx.font = font(size, bold);
+  ctx.fillStyle = color;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(text, x, y);
+}

@@ -1,0 +1,144 @@
+// The profiles panel: up to four children's pets on one device.
+import { KitBar } from '../../overlays/kit-bar';
+import { readText } from '../../platform/storage';
+import { isOwnName } from '../../state/profiles';
+import { System } from '../../state/system';
+import { createButton, fitFontSize, font, roundRect } from '../../ui/kit';
+import { centredText, veil } from './panel-frame';
+import type { MenuScene } from './menu-scene';
+
+export const MAX_PROFILES = 4;
+
+/** The level of a profile's main save; 1 when missing or unreadable. */
+export function profileLevel(id: string): number {
+  try {
+    const text = readText(System.saveKeyFor(id));
+    if (!text) return 1;
+    const level = (JSON.parse(text) as { level?: unknown })?.level;
+    return typeof level === 'number' && level > 0 ? level : 1;
+  } catch {
+    return 1;
+  }
+}
+
+export function drawProfiles(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  veil(ctx, W, H, 0.72);
+  const list = System.getProfiles().slice(0, MAX_PROFILES);
+  const n = list.length;
+  const base = n < MAX_PROFILES ? 200 : 150;
+  const pw = Math.min(0.9 * W, 340);
+  const ph = Math.min(0.92 * H, base + 70 * n);
+  const px = (W - pw) / 2;
+  const py = (H - ph) / 2;
+  roundRect(ctx, px, py, pw, ph, 20);
+  ctx.fillStyle = '#1e2a4a';
+  ctx.fill();
+  ctx.strokeStyle = '#546E7A';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  centredText(ctx, '👥 Профили', W / 2, py + 34, Math.min(0.048 * W, 20), '#FFD166', true);
+  centredText(ctx, 'У каждого свой питомец · можно ходить друг к другу', W / 2, py + 54, Math.min(0.027 * W, 11), '#A8C8FF');
+
+  list.forEach((entry, i) => {
+    const r = py + 70 + 70 * i;
+    const current = entry.id === System.profileId;
+    roundRect(ctx, px + 16, r, pw - 32, 62, 12);
+    ctx.fillStyle = current ? 'rgba(107,203,119,0.25)' : 'rgba(255,255,255,0.06)';
+    ctx.fill();
+    ctx.strokeStyle = current ? '#6BCB77' : 'rgba(255,255,255,0.18)';
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'middle';
+    ctx.font = font(Math.min(0.05 * W, 22));
+    ctx.fillStyle = '#ffffff';
+    ctx.fillText(current ? '✅' : System.emojiForProfile(entry.id), px + 26, r + 22);
+    const label = System.profileLabelFor(entry.id);
+    fitFontSize(ctx, label, pw - 168, Math.min(0.038 * W, 15), 9, true);
+    ctx.fillStyle = '#ffffff';
+    ctx.fillText(label, px + 52, r + 20);
+    ctx.font = font(Math.min(0.028 * W, 11));
+    ctx.fillStyle = '#B0B8C8';
+    ctx.fillText(`${current ? 'Сейчас · Ур.' : 'Ур.'} ${profileLevel(entry.id)}`, px + 52, r + 40);
+    const rename = createButton(ctx, px + pw - 118, r + 16, 46, 30, 'Имя', { bgColor: '#4D96FF', fontSize: 12, radius: 8, shadow: false });
+    menu.buttons.push({ ...rename, text: `rename_${entry.id}` });
+    if (n > 1) {
+      const drop = createButton(ctx, px + pw - 66, r + 16, 36, 30, '✕', { bgColor: '#E74C3C', fontSize: 13, radius: 8, shadow: false });
+      menu.buttons.push({ ...drop, text: `drop_${entry.id}` });
+    }
+    menu.buttons.push({ x: px + 16, y: r, w: pw - 16 - 114, h: 62, text: `profile_${entry.id}` });
+  });
+
+  const e = py + 70 + 70 * n;
+  let closeTop = py + ph - 54;
+  if (n < MAX_PROFILES) {
+    menu.buttons.push(createButton(ctx, px + 16, e + 4, pw - 32, 42, '＋ Новый питомец', { bgColor: '#4D96FF', fontSize: 15, radius: 12 }));
+  }
+  if (menu.confirmDrop) {
+    // Stands just above the close button, so the new-pet button never covers it.
+    ctx.font = font(12);
+    centredText(ctx, 'Нажми ✕ ещё раз, чтобы удалить', W / 2, closeTop - 12, 12, '#FF9BB0');
+    closeTop = Math.max(closeTop, e + 4);
+  }
+  menu.buttons.push(createButton(ctx, px + 16, py + ph - 54, pw - 32, 42, '← Закрыть', { bgColor: 'rgba(255,255,255,0.18)', fontSize: 15, radius: 10 }));
+}
+
+function ownName(name: string | undefined): string {
+  return isOwnName(name) ? (name ?? '').trim() : '';
+}
+
+export function handleProfilesClick(menu: MenuScene, t: string): void {
+  if (t.startsWith('rename_')) {
+    const id = t.slice(7);
+    const entry = System.getProfiles().find((p) => p.id === id);
+    if (!entry) return;
+    menu.renameId = id;
+    KitBar.open('Как зовут питомца?', ownName(entry.name), (text) => {
+      // The bar renames the profile whose "Имя" opened it last, if it still exists.
+      const target = menu.renameId;
+      if (target && System.getProfiles().some((p) => p.id === target)) System.renameProfile(target, text);
+      KitBar.close();
+    });
+  } else if (t.startsWith('drop_')) {
+    const id = t.slice(5);
+    if (menu.confirmDrop !== id) {
+      menu.confirmDrop = id;
+      return;
+    }
+    System.deleteProfile(id);
+    menu.confirmDrop = null;
+    menu.game.ensureCharacter();
+    System.applyLookTo(menu.game.tumrik);
+    menu.hasSave = System.hasSave();
+  } else if (t.startsWith('profile_')) {
+    switchToProfile(menu, t.slice(8));
+  } else if (t.includes('Новый питомец')) {
+    createProfile(menu);
+  } else if (t.includes('Закрыть') || t.includes('Назад')) {
+    menu.profilesMode = false;
+    KitBar.close();
+  }
+}
+
+function leaveToMap(menu: MenuScene, emoji: string, text: string): void {
+  System.applyLookTo(menu.game.tumrik);
+  menu.hasSave = System.hasSave();
+  menu.profilesMode = false;
+  menu.showSettings = false;
+  menu.aboutMode = false;
+  menu.game.transitionTo('map');
+  System.showAchievement(emoji, text);
+}
+
+export function switchToProfile(menu: MenuScene, id: string): void {
+  if (id === System.profileId) {
+    menu.profilesMode = false;
+    return;
+  }
+  const result = System.switchProfile(id);
+  if (result === 'loaded' || result === 'new') leaveToMap(menu, '👥', `Играем за ${System.profileLabel()}`);
+}
+
+export function createProfile(menu: MenuScene): void {
+  if (System.createProfile()) leaveToMap(menu, '🐾', `Новый питомец: ${System.profileLabel()}`);
+}

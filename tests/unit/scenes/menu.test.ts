@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Game } from '../../../app/www/src/shell/game';
+import { MenuScene } from '../../../app/www/src/scenes/menu/menu-scene';
+import { System } from '../../../app/www/src/state/system';
+import { makeFakeCanvas } from '../../support/fake-canvas';
+import { withMemoryStorage } from '../../support/memory-storage';
+import { makePet } from '../../support/pet';
+
+const env = withMemoryStorage('2025-03-10T10:00:00');
+
+function makeMenu(): { game: Game; menu: MenuScene } {
+  Object.assign(System, makePet());
+  const game = new Game(makeFakeCanvas());
+  game.width = 440;
+  game.height = 800;
+  game.buildScenes();
+  const menu = game.scenes.menu as MenuScene;
+  menu.init();
+  return { game, menu };
+}
+
+function labels(game: Game, menu: MenuScene): string[] {
+  menu.draw(game.ctx);
+  return menu.buttons.map((b) => b.text);
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('main screen', () => {
+  it.each([
+    [null, null, '🎮 Начать игру'],
+    ['{"level":3}', null, '▶️ Продолжить'],
+    [null, '{"level":2}', '▶️ Продолжить'],
+  ])('save %s, backup %s → first button %s', (save, backup, first) => {
+    if (save) env.store.setItem('tumrikland_save', save);
+    if (backup) env.store.setItem('tumrikland_save_bak', backup);
+    const { game, menu } = makeMenu();
+    const all = labels(game, menu);
+    expect(all[0]).toBe(first);
+    expect(all.slice(1)).toEqual(['📖 Как играть', '👥 Профили', '🧸 Персонаж: Тумрик', 'profiles', 'settings']);
+  });
+
+  it('previews the saved hero and level before anything is loaded', () => {
+    env.store.setItem('tumrikland_save', JSON.stringify({ level: 4, xp: 30, xpToNext: 219, look: { char: 'robot' } }));
+    const { game } = makeMenu();
+    expect([System.level, System.look.char, System.profileLoaded, game.tumrik.charId]).toEqual([4, 'robot', false, 'robot']);
+  });
+
+  it('"Начать игру" starts and saves a game for p1 and opens the map', () => {
+    const { game, menu } = makeMenu();
+    labels(game, menu);
+    const b = menu.buttons[0];
+    menu.handleClick(b.x + 5, b.y + 5);
+    expect(game.currentScene).toBe('map');
+    expect(System.profileLoaded).toBe(true);
+    expect(JSON.parse(env.store.getItem('tumrikland_save') as string).level).toBe(1);
+  });
+
+  it('coming back to the menu saves first, and "Продолжить" goes on with the pet in play', () => {
+    const { game, menu } = makeMenu();
+    System.resetProgress();
+    System.saveGame();
+    game.transitionTo('map');
+    System.coins = 555;
+    game.transitionTo('menu');
+    expect(JSON.parse(env.store.getItem('tumrikland_save') as string).coins).toBe(555);
+    const load = vi.spyOn(System, 'loadGame');
+    labels(game, menu);
+    const b = menu.buttons[0];
+    expect(b.text).toBe('▶️ Продолжить');
+    menu.handleClick(b.x + 5, b.y + 5);
+    expect(load).not.toHaveBeenCalled();
+    expect([game.currentScene, System.coins]).toEqual(['map', 555]);
+  });
+
+  it('"Продолжить" on an unreadable save and backup stays on the menu and overwrites nothing', () => {
+    env.store.setItem('tumrikland_save', '{broken');
+    env.store.setItem('tumrikland_save_bak', '{also broken');
+    const { game, menu } = makeMenu();
+    labels(game, menu);
+    const b = menu.buttons[0];
+    menu.handleClick(b.x + 5, b.y + 5);
+    expect(game.currentScene).toBe('menu');
+    expect(System.profileLoaded).toBe(false);
+    expect(env.store.getItem('tumrikland_save')).toBe('{broken');
+    expect(System.lastPopup?.emoji).toBe('⚠️');
+  });
+});
+
+describe('poking the hero', () => {
+  // 440 × 800: gs = 138, the hero's centre at (220, 276).
+  it.each([
+    [220, 276, true], [220 + 55.19, 276, true], [220 + 55.21, 276, false], [220 - 55.19, 276, true],
+    [220, 276 - 75.89, true], [220, 276 - 75.9, false], [220, 276 + 66.23, true], [220, 276 + 66.24, false],
+  ])('a tap at (%s, %s) pokes: %s', (x, y, pokes) => {
+    const { menu } = makeMenu();
+    expect(menu.handleClick(x, y)).toBe(pokes);
+  });
+
+  it('cycles hop, stars, spin, wiggle across entries', () => {
+    const { game, menu } = makeMenu();
+    const kinds: string[] = [];
+    vi.spyOn(game.tumrik, 'poke').mockImplementation((k) => { kinds.push(String(k)); });
+    for (let i = 0; i < 3; i++) menu.handleClick(220, 276);
+    menu.init();
+    for (let i = 0; i < 2; i++) menu.handleClick(220, 276);
+    expect(kinds).toEqual(['hop', 'stars', 'spin', 'wiggle', 'hop']);
+  });
+
+  it('ten pokes within a minute grant the greeting egg once a profile is loaded; slower pokes do not', () => {
+    const { menu } = makeMenu();
+    System.resetProgress();
+    for (let i = 0; i < 9; i++) menu.handleClick(220, 276);
+    vi.advanceTimersByTime(61000);
+    menu.handleClick(220, 276);
+    expect(System.achievements).not.toContain('egg_hello');
+    for (let i = 0; i < 9; i++) menu.handleClick(220, 276);
+    expect(System.achievements).toContain('egg_hello');
+  });
+
+  it('with a panel open a tap on empty space does nothing', () => {
+    const { menu } = makeMenu();
+    menu.showSettings = true;
+    expect(menu.handleClick(220, 276 + 200)).toBe(false);
+  });
+});
+
+describe('panels', () => {
+  it.each([
+    [{ aboutMode: true, showSettings: true }, '← Назад'],
+    [{ profilesMode: true, charMode: true }, 'rename_p1'],
+    [{ charMode: true, showSettings: true }, 'char_tumrik'],
+    [{ showSettings: true }, 'toggle_sound'],
+  ])('%o shows the panel led by %s', (flags, firstRecord) => {
+    const { game, menu } = makeMenu();
+    Object.assign(menu, flags);
+    expect(labels(game, menu)[0]).toBe(firstRecord);
+  });
+
+  it('Back closes the settings under the About panel first, then the About panel, then answers false', () => {
+    const { menu } = makeMenu();
+    Object.assign(menu, { showSettings: true, aboutMode: true, confirmReset: true });
+    expect(menu.handleBack()).toBe(true);
+    expect([menu.showSettings, menu.confirmReset, menu.aboutMode]).toEqual([false, false, true]);
+    expect(menu.handleBack()).toBe(true);
+    expect(menu.panel()).toBe('main');
+    expect(menu.handleBack()).toBe(false);
+  });
+
+  it('a profile is deleted by two taps on its own ✕; a tap on another moves the mark', () => {
+    env.store.setItem('tumrikland_profiles', JSON.stringify([{ id: 'p1', name: 'Тумрик' }, { id: 'pa', name: 'Аня' }, { id: 'pb', name: 'Боря' }]));
+    const { game, menu } = makeMenu();
+    menu.profilesMode = true;
+    const tap = (token: string): void => {
+      labels(game, menu);
+      const b = menu.buttons.find((r) => r.text === token);
+      if (!b) throw new Error(`no ${token}`);
+      menu.handleClick(b.x + 1, b.y + 1);
+    };
+    tap('drop_pa');
+    tap('drop_pb');
+    tap('drop_pa');
+    expect(System.getProfiles().map((p) => p.id)).toEqual(['p1', 'pa', 'pb']);
+    tap('drop_pa');
+    expect(System.getProfiles().map((p) => p.id)).toEqual(['p1', 'pb']);
+    expect(menu.confirmDrop).toBeNull();
+    expect(labels(game, menu)).not.toContain('drop_pa');
+  });
+
+  it('with four profiles there is no "Новый питомец"; with one there is no ✕', () => {
+    const { game, menu } = makeMenu();
+    menu.profilesMode = true;
+    expect(labels(game, menu)).toEqual(['rename_p1', 'profile_p1', '＋ Новый питомец', '← Закрыть']);
+    env.store.setItem('tumrikland_profiles', JSON.stringify(['p1', 'pa', 'pb', 'pc'].map((id) => ({ id, name: '' }))));
+    const all = labels(game, menu);
+    expect(all.filter((t) => t.startsWith('drop_'))).toHaveLength(4);
+    expect(all).not.toContain('＋ Новый питомец');
+  });
+});
