@@ -27,6 +27,9 @@ async function goHome(gp: GamePage): Promise<void> {
   expect(await gp.currentScene()).toBe('home');
 }
 
+/** The stored save of the first profile. */
+const saved = (gp: GamePage): Promise<{ stats: Record<string, number>; activeRoom: string; isSleeping: boolean }> =>
+  gp.page.evaluate(() => JSON.parse(localStorage.getItem('tumrikland_save') ?? '{}'));
 const stats = (gp: GamePage): Promise<Record<string, number>> => gp.eval((w) => ({ ...w.System.stats }));
 const home = <T>(gp: GamePage, fn: (s: Record<string, any>, w: Record<string, any>) => T): Promise<T> => // eslint-disable-line @typescript-eslint/no-explicit-any
   gp.page.evaluate(`(${fn.toString()})(window.game.scenes.home, window)`) as Promise<T>;
@@ -66,6 +69,8 @@ describe('the home at 440 by 800', () => {
     expect(after.room).toBe('kitchen');
     expect(after.ach).toContain('first_feed');
     expect(after.xp).toBe(5);
+    const save = await saved(gp);
+    expect([save.stats.hunger, save.stats.happiness, save.activeRoom]).toEqual([75, 55, 'kitchen']);
     const banner = await gp.page.evaluate(() => document.querySelector('#achievement-popup .ach-text')?.textContent);
     expect(banner).toBe('Достижение: Первая еда');
     expect(await home(gp, (s) => [s.bubbleText, s.feed > 0, Boolean(s.feedEmoji)])).toEqual(['Ням-ням! Вкусно! 😋', true, true]);
@@ -93,6 +98,7 @@ describe('the home at 440 by 800', () => {
     await gp.eval((w) => { w.System.stats.energy = 40; });
     await gp.click('Уложить спать');
     expect(await gp.eval((w) => [w.System.isSleeping, w.System.activeRoom])).toEqual([true, 'bedroom']);
+    expect((await saved(gp)).isSleeping).toBe(true);
     const hunger = (await stats(gp)).hunger;
     await gp.click('Покормить');
     expect(await home(gp, (s) => s.bubbleText)).toBe('{Pet} спит 💤 — сначала разбуди');

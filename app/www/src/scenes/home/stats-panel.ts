@@ -50,7 +50,7 @@ export function drawStats(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLa
   roundRect(ctx, helpX, helpY, 26, 15, 7);
   ctx.fillStyle = 'rgba(255,255,255,0.16)';
   ctx.fill();
-  ctx.font = font(9);
+  ctx.font = font(10);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = '#ffffff';

@@ -89,12 +89,15 @@ export function drawRoomTabs(s: HomeScene, ctx: CanvasRenderingContext2D, L: Hom
       ctx.stroke();
     }
     const label = `${room.emoji} ${room.name}`;
-    fitFontSize(ctx, label, tw - 8, Math.min(0.44 * tabsH, 12.5), 7.5, true);
+    const count = rooms[room.id]?.furniture.length ?? 0;
+    // the item count sits at the lower right; the label keeps clear of it
+    ctx.font = font(7.5, true);
+    const countW = count > 0 ? ctx.measureText(String(count)).width + 4 : 0;
+    fitFontSize(ctx, label, tw - 8 - countW, Math.min(0.44 * tabsH, 12.5), 7.5, true);
     ctx.fillStyle = active ? '#3a2200' : '#ffffff';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    ctx.fillText(label, x + tw / 2, tabsTop + tabsH / 2 + 0.5);
-    const count = rooms[room.id]?.furniture.length ?? 0;
+    ctx.fillText(label, x + (tw - countW) / 2, tabsTop + tabsH / 2 + 0.5);
     if (count > 0) {
       ctx.font = font(7.5, true);
       ctx.fillStyle = active ? 'rgba(58,34,0,0.75)' : 'rgba(255,255,255,0.75)';
