@@ -74,8 +74,8 @@ export function drawSay(ctx: CanvasRenderingContext2D, x: number, y: number, tex
   ctx.lineTo(x + 6, y - 1);
   ctx.fill();
   ctx.stroke();
-  // the box's own fill hides the tail's top stroke inside the box
-  ctx.fillRect(x - 5, y - 3, 10, 2.5);
+  // open the box's bottom edge into the tail
+  ctx.fillRect(x - 4.5, y - 2.5, 9, 3.5);
   ctx.fillStyle = '#2b2119';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
