@@ -94,3 +94,28 @@ describe('start menu as a child uses it', () => {
     expect(gp.frameErrors()).toEqual([]);
   });
 });
+
+describe('small screen', () => {
+  it('at 360 × 640 every main button and panel fits the screen', async () => {
+    gp = await openGame({ width: 360, height: 640 });
+    const check = async (name: string): Promise<void> => {
+      const list = await gp!.buttons();
+      for (const b of list) {
+        expect(b.x, `${name}: ${b.text}`).toBeGreaterThanOrEqual(0);
+        expect(b.y + b.h, `${name}: ${b.text}`).toBeLessThanOrEqual(640);
+        expect(b.x + b.w, `${name}: ${b.text}`).toBeLessThanOrEqual(360);
+      }
+      await gp!.screenshot(`menu-360-${name}`);
+    };
+    await check('main');
+    await gp.click('settings');
+    await check('settings');
+    await gp.click('Закрыть');
+    await gp.click('Персонаж');
+    await check('heroes');
+    await gp.click('close_chars');
+    await gp.click('Профили');
+    await check('profiles');
+    expect(gp.frameErrors()).toEqual([]);
+  });
+});

@@ -68,7 +68,8 @@ describe('how-to-play card', () => {
   it('opens on page 1 over the scene, pages to the end by clicks and closes', async () => {
     const gp = await openGame();
     try {
-      await gp.eval((w) => w.game.showTutorial());
+      await gp.click('Как играть');
+      expect(await gp.eval((w) => [w.game.tutorialVisible, w.game.tutorialPage])).toEqual([true, 0]);
       await gp.screenshot('tutorial-page-1');
       for (let i = 0; i < 9; i++) await gp.click('tutorial-next');
       expect(await gp.eval((w) => w.game.tutorialPage)).toBe(9);
