@@ -59,6 +59,9 @@ async function openPage(url: string, dpr: number): Promise<{ page: Page; close: 
 }
 
 it('bench', async () => {
+  // Everything is printed at the end in one block, so the tables stay whole.
+  const out: string[] = [];
+  const log = (line = ''): void => { out.push(line); };
   const server = await serveDist(resolve(ROOT, 'dist'));
   const result: Record<string, unknown> = { date: new Date().toISOString() };
   try {
@@ -79,10 +82,10 @@ it('bench', async () => {
       }
     }
     result.frames = rows;
-    console.log(`\nFrame cost, ms (median / p95 over ${FRAMES} frames, 440×800)`);
-    console.log(`${'scene'.padEnd(24)} ${'dpr1 med'.padStart(8)} ${'dpr1 p95'.padStart(8)} ${'dpr3 med'.padStart(8)} ${'dpr3 p95'.padStart(8)}`);
+    log(`\nFrame cost, ms (median / p95 over ${FRAMES} frames, 440×800)`);
+    log(`${'scene'.padEnd(24)} ${'dpr1 med'.padStart(8)} ${'dpr1 p95'.padStart(8)} ${'dpr3 med'.padStart(8)} ${'dpr3 p95'.padStart(8)}`);
     for (const [name, r] of Object.entries(rows)) {
-      console.log(`${name.padEnd(24)} ${ms(r.dpr1.median)} ${ms(r.dpr1.p95)} ${ms(r.dpr3.median)} ${ms(r.dpr3.p95)}`);
+      log(`${name.padEnd(24)} ${ms(r.dpr1.median)} ${ms(r.dpr1.p95)} ${ms(r.dpr3.median)} ${ms(r.dpr3.p95)}`);
     }
 
     // Start-up, heap growth and single calls, at ratio 1.
@@ -104,11 +107,11 @@ it('bench', async () => {
       const heap1k = await heapAfter(1000);
       const heap10k = await heapAfter(9000);
       result.heap = { after1000: heap1k, after10000: heap10k };
-      console.log(`\nFirst frame drawn ${startup.toFixed(1)} ms after navigation start`);
-      console.log(`JS heap in use: ${(heap1k / 1024).toFixed(0)} KiB after 1 000 frames, ${(heap10k / 1024).toFixed(0)} KiB after 10 000`);
+      log(`\nFirst frame drawn ${startup.toFixed(1)} ms after navigation start`);
+      log(`JS heap in use: ${(heap1k / 1024).toFixed(0)} KiB after 1 000 frames, ${(heap10k / 1024).toFixed(0)} KiB after 10 000`);
 
       const calls: Record<string, unknown> = {};
-      if (CALL_CASES.length) console.log(`\nSingle calls, ms (median / p95 over ${FRAMES} calls)`);
+      if (CALL_CASES.length) log(`\nSingle calls, ms (median / p95 over ${FRAMES} calls)`);
       for (const c of CALL_CASES) {
         const r = await page.evaluate(({ setup, run, measure, n }) => {
           const w = window as unknown as PageWindow;
@@ -126,7 +129,7 @@ it('bench', async () => {
         const st = stats(r.samples);
         calls[c.name] = { ...st, value: r.value, unit: c.unit };
         const extra = r.value !== null ? `   ${r.value} ${c.unit ?? ''}` : '';
-        console.log(`${c.name.padEnd(32)} ${ms(st.median)} ${ms(st.p95)}${extra}`);
+        log(`${c.name.padEnd(32)} ${ms(st.median)} ${ms(st.p95)}${extra}`);
       }
       result.calls = calls;
     } finally {
@@ -137,5 +140,6 @@ it('bench', async () => {
   }
   mkdirSync(resolve(ROOT, 'bench/results'), { recursive: true });
   writeFileSync(resolve(ROOT, 'bench/results/bench.json'), JSON.stringify(result, null, 2));
-  console.log('\nwritten bench/results/bench.json');
+  log('\nwritten bench/results/bench.json');
+  console.log(out.join('\n'));
 }, 600_000);
