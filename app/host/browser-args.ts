@@ -18,6 +18,8 @@ export function browserArgs({ pageUrl, profileDir, asRoot }: WindowArgs): string
     `--user-data-dir=${profileDir}`,
     `--window-size=${WINDOW_SIZE.width},${WINDOW_SIZE.height}`,
     '--class=Tumrikland',
+    // The colour the page area shows before the page paints.
+    `--default-background-color=ff${[BACKGROUND.r, BACKGROUND.g, BACKGROUND.b].map((c) => c.toString(16).padStart(2, '0')).join('')}`,
     // Driven over the process's own pipe: no listening socket.
     '--remote-debugging-pipe',
     // A quiet browser: no first-run pages, no calls home, no sign-in.
@@ -36,6 +38,16 @@ export function browserArgs({ pageUrl, profileDir, asRoot }: WindowArgs): string
     // the warning bar about the missing sandbox out of the child's window.
     ...(asRoot ? ['--no-sandbox', '--test-type'] : []),
   ];
+}
+
+/**
+ * The browser's environment. On Linux the window is drawn by GTK before the
+ * page paints; a dark theme keeps that first moment dark like the page,
+ * unless the person chose a theme of their own.
+ */
+export function browserEnv(platform: NodeJS.Platform, env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  if (platform !== 'linux' || env.GTK_THEME) return env;
+  return { ...env, GTK_THEME: 'Adwaita:dark' };
 }
 
 export interface WindowBounds {

@@ -7,7 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import type { Readable, Writable } from 'node:stream';
 import { markUserAgent } from '../www/src/platform/desktop-mark.js';
-import { BACKGROUND, browserArgs, snapToMinimum, type WindowBounds } from './browser-args.js';
+import { BACKGROUND, browserArgs, browserEnv, snapToMinimum, type WindowBounds } from './browser-args.js';
 import { CdpPipe, type CdpEvent } from './cdp-pipe.js';
 
 export interface GameWindowOptions {
@@ -49,6 +49,7 @@ export class GameWindow {
     mkdirSync(options.profileDir, { recursive: true });
     this.child = spawn(options.browserPath, browserArgs(options), {
       stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+      env: browserEnv(process.platform, process.env),
       // Its own process group on Unix, so its helpers can be swept together.
       detached: process.platform !== 'win32',
       windowsHide: false,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserArgs, snapToMinimum } from '../../../app/host/browser-args';
+import { browserArgs, browserEnv, snapToMinimum } from '../../../app/host/browser-args';
 import { browserProfileFolder, userDataFolder } from '../../../app/host/places';
 import { hasDesktopMark, isDesktopBuild, markUserAgent } from '../../../app/www/src/platform/desktop-mark';
 
@@ -19,6 +19,13 @@ describe('game window command line', () => {
 
   it('drops the sandbox only for the superuser', () => {
     expect(browserArgs({ ...base, asRoot: true })).toContain('--no-sandbox');
+  });
+
+  it('draws the window in a dark theme before the page paints, keeping a theme the person chose', () => {
+    expect(browserArgs({ ...base, asRoot: false })).toContain('--default-background-color=ff1a1a2e');
+    expect(browserEnv('linux', { HOME: '/home/k' })).toEqual({ HOME: '/home/k', GTK_THEME: 'Adwaita:dark' });
+    expect(browserEnv('linux', { GTK_THEME: 'Mine' }).GTK_THEME).toBe('Mine');
+    expect(browserEnv('darwin', {}).GTK_THEME).toBeUndefined();
   });
 });
 
