@@ -148,7 +148,8 @@ export function drawEffects(s: HomeScene, ctx: CanvasRenderingContext2D, L: Home
   }
   for (const n of s.notes) {
     ctx.globalAlpha = Math.max(0, n.life);
-    ctx.font = `${16 + 8 * (1 - n.life)}px Arial, sans-serif`;
+    // whole pixels, so the glyphs of a size are drawn once and reused
+    ctx.font = `${Math.round(16 + 8 * (1 - n.life))}px Arial, sans-serif`;
     ctx.fillText(n.emoji, n.x, n.y);
   }
   ctx.restore();
