@@ -115,3 +115,12 @@ describe('bridge', () => {
     expect(isBrowserPlay()).toBe(answer);
   });
 });
+
+describe('version', () => {
+  it('the package description and the game carry the same version', async () => {
+    const { readFileSync } = await import('node:fs');
+    const pkg = JSON.parse(readFileSync(new URL('../../../package.json', import.meta.url), 'utf8')) as { version: string; name: string; productName: string };
+    const { GAME_VERSION } = await import('../../../app/www/src/platform/update');
+    expect(pkg).toMatchObject({ version: GAME_VERSION, name: 'tumrikland', productName: 'Tumrikland' });
+  });
+});
