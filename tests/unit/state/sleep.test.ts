@@ -104,6 +104,22 @@ describe('the tick', () => {
     expect(s.lastTick).toBe(Date.now());
   });
 
+  it('a game left open over midnight counts the new day within 30 seconds', () => {
+    vi.setSystemTime(new Date(2025, 2, 3, 23, 59, 50));
+    const s = new PetSystem({ profileLoaded: true });
+    vi.spyOn(s, 'saveGame').mockImplementation(() => {});
+    Object.assign(s.progress, { days: 2, streak: 2, bestStreak: 2, lastDay: '2025-03-03' });
+    s.tick(16);
+    vi.advanceTimersByTime(30000); // 00:00:20, but only 30 s since the last check
+    s.tick(16);
+    expect(s.progress.lastDay).toBe('2025-03-03');
+    vi.advanceTimersByTime(1);
+    s.tick(16);
+    expect(s.progress).toMatchObject({ days: 3, streak: 3, bestStreak: 3, lastDay: '2025-03-04' });
+    expect(s.isAchUnlocked('streak3')).toBe(true);
+    expect(s.saveGame).toHaveBeenCalledTimes(1);
+  });
+
   it('advances the banner queue before a profile is loaded', () => {
     const s = new PetSystem();
     s.queuePopup('🏆', 'A');

@@ -88,6 +88,9 @@ describe('events of the way', () => {
     [0.85, { stats: { energy: 4 } }, (s) => s.stats.energy, 0],
     [0.4, { stats: { happiness: 95 } }, (s) => s.stats.happiness, 100],
     [0.6, {}, (s) => s.xp, 20],
+    [0.24, {}, (s) => [s.coins, s.progress.coinsEarned], [125, 25]],
+    [0.7, { stats: { happiness: 50 } }, (s) => s.stats.happiness, 60],
+    [0.99, {}, (s) => [s.coins, s.progress.coinsEarned], [130, 30]],
   ])('a draw of %s applies its effect', (r, init, read, expected) => {
     vi.spyOn(Math, 'random').mockReturnValue(r);
     const s = new PetSystem({ ...init });
