@@ -112,3 +112,18 @@ describe('mouths and teeth', () => {
     expect(smile).toHaveLength(1);
   });
 });
+
+describe('tails', () => {
+  it('the kitten\'s thin tail is the fur colour with a faint dark line along it', () => {
+    const ctx = makeRecordingContext();
+    const strokes: [unknown, number][] = [];
+    const stroke = ctx.stroke;
+    (ctx as unknown as { stroke: () => void }).stroke = () => {
+      const from = ctx.named('moveTo').at(-1)?.args as number[];
+      if (Math.abs(from[0] + 27) < 1e-9 && Math.abs(from[1] - 30) < 1e-9) strokes.push([ctx.strokeStyle, +ctx.lineWidth.toFixed(6)]);
+      stroke();
+    };
+    createCharacter('cat', 100).draw(ctx, 0, 0, 1);
+    expect(strokes).toEqual([['#F0B27A', 3.5], ['rgba(0,0,0,0.28)', 0.8]]);
+  });
+});

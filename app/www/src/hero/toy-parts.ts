@@ -24,11 +24,10 @@ export function drawToyTail(ctx: Ctx, s: number, C: Palette, lw: number, row: Ch
     strokeWith(ctx, C.line, Math.max(3, 0.098 * s));
     strokeWith(ctx, C.body, Math.max(2, 0.08 * s));
   } else {
-    // A thin tail with a dark rim, like the plush one.
-    const width = Math.max(2, 0.035 * s);
+    // A thin tail in the fur colour with a faint dark line along it.
     curveAt(ctx, s, -0.27, 0.3, -0.5, 0.22, -0.44, -0.02);
-    strokeWith(ctx, C.line, width + 2 * lw);
-    strokeWith(ctx, C.body, width);
+    strokeWith(ctx, C.body, Math.max(2, 0.035 * s));
+    strokeWith(ctx, 'rgba(0,0,0,0.28)', Math.max(0.8, 0.5 * lw));
   }
   ctx.lineCap = 'butt';
 }
