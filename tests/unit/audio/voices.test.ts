@@ -35,15 +35,17 @@ describe('voices', () => {
     expect(at('grumpy')).toEqual(plain);
   });
 
-  // every hero's own record: [id, base, wave, tones, dur, bend]
+  // every hero's own record: [id, base, wave, steps, dur, bend]
   it.each([
-    ['tumrik', 660, 'sine', 2, 0.12, 1.1],
-    ['bear', 240, 'triangle', 2, 0.2, 0.97],
-    ['bunny', 820, 'sine', 3, 0.1, 1.15],
-    ['cat', 540, 'triangle', 2, 0.3, 1.45],
-    ['robot', 320, 'square', 3, 0.09, 1],
-    ['zazov', 700, 'sine', 3, 0.16, 1.05],
-  ] as const)('%s speaks with its own voice on one oscillator under one envelope', (id, base, wave, n, dur, bend) => {
+    ['tumrik', 660, 'sine', [1, 1.5], 0.12, 1.1],
+    ['bear', 240, 'triangle', [1, 1.26], 0.2, 0.97],
+    ['bunny', 820, 'sine', [1, 1.33, 1.5], 0.1, 1.15],
+    ['cat', 540, 'triangle', [1, 1.18], 0.3, 1.45],
+    ['robot', 320, 'square', [1, 1.5, 1.5], 0.09, 1],
+    ['zazov', 700, 'sine', [1, 1.25, 1.5], 0.16, 1.05],
+  ] as const)('%s speaks with its own voice on one oscillator under one envelope', (id, base, wave, steps, dur, bend) => {
+    const n = steps.length;
+    expect(CHARACTERS.find((c) => c.id === id)!.voice.steps).toEqual(steps);
     const ctx = playOnce(id);
     expect(ctx.oscillators).toHaveLength(1);
     const osc = ctx.oscillators[0];
