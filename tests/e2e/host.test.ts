@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../support/chromium';
-import { GAME_URL, SHOTS_DIR } from '../support/page';
+import { GAME_URL, openGame, SHOTS_DIR } from '../support/page';
 import { writePng } from '../support/png';
 import { X11Connection } from '../support/x11';
 
@@ -117,6 +117,17 @@ async function withHostWindow(configHome: string, use: (id: number) => Promise<v
   return exitOf(run);
 }
 
+/** Where the menu's "Начать игру" button is drawn in a page of this size. */
+async function startButtonAt(width: number, height: number): Promise<{ x: number; y: number }> {
+  const gp = await openGame({ width, height });
+  try {
+    const b = await gp.findButton('Начать игру');
+    return { x: Math.round(b.x + b.w / 2), y: Math.round(b.y + b.h / 2) };
+  } finally {
+    await gp.close();
+  }
+}
+
 function profileOf(configHome: string): string {
   return join(configHome, 'Tumrikland', 'browser-profile');
 }
@@ -186,13 +197,22 @@ describe('desktop host window', () => {
     await page.evaluate((v) => localStorage.setItem('host-test-value', v), stored);
     await first.close();
 
-    // ... two runs of the desktop window later it is still there.
-    expect(await withHostWindow(configHome)).toBe(0);
+    // ... the child starts a game in the desktop window, which saves it there ...
+    expect(await withHostWindow(configHome, async (id) => {
+      const size = windowSize(id);
+      const start = await startButtonAt(size.width, size.height);
+      await sleep(500);
+      xdotool('mousemove', '--window', String(id), String(start.x), String(start.y), 'click', '1');
+      await sleep(1000);
+    })).toBe(0);
+    // ... and a second start of the window later both are still there.
     expect(await withHostWindow(configHome)).toBe(0);
     const again = await chromium.launchPersistentContext(profileDir, { executablePath: findChromium(), headless: true });
     const back = await again.newPage();
     await back.goto(GAME_URL);
     expect(await back.evaluate(() => localStorage.getItem('host-test-value'))).toBe(stored);
+    const save = await back.evaluate(() => localStorage.getItem('tumrikland_save'));
+    expect(save, 'the game the desktop window saved').toBeTruthy();
     await again.close();
   });
 });
