@@ -245,7 +245,7 @@ describe('pictures of the heroes', () => {
     await picture('heroes-six', 1320, 330, `
       w.CHARACTERS.forEach((row, i) => {
         const f = w.createCharacter(row.id, 100);
-        f.draw(ctx, 110 + i * 220, 165, 1.9);
+        f.draw(ctx, 115 + i * 215, 165, 1.9);
       });`);
     await picture('heroes-looks', 1320, 1000, `
       const looks = [
@@ -264,10 +264,10 @@ describe('pictures of the heroes', () => {
             backpack: !!l.backpack, cape: !!l.cape, outfit: l.outfit || null, heldEmoji: l.held || null, shower: l.shower || 0 });
           if (k === 1 && i % 2 === 0) f.bodyColor = ['#FFB3C7', '#A8E6CF', '#FFE08A'][i / 2];
           f.setExpression(l.e, 100);
-          for (let n = 0; n < 30; n++) f.animate(110 + i * 220, 250 + k * 480, 190);
-          f.draw(ctx, 110 + i * 220, 250 + k * 480, 1.9);
+          for (let n = 0; n < 30; n++) f.animate(115 + i * 215, 250 + k * 480, 190);
+          f.draw(ctx, 115 + i * 215, 250 + k * 480, 1.9);
           ctx.fillStyle = '#555'; ctx.font = '18px sans-serif'; ctx.textAlign = 'center';
-          ctx.fillText(l.e, 110 + i * 220, 470 + k * 480);
+          ctx.fillText(l.e, 115 + i * 215, 470 + k * 480);
         }
       });`);
     await picture('heroes-classic-poke', 1320, 400, `
