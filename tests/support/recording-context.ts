@@ -6,6 +6,14 @@ export interface RecordedCall {
   args: unknown[];
   /** The fill style in force when the call was made. */
   fillStyle: unknown;
+  /** The font in force when the call was made. */
+  font?: string;
+}
+
+export interface RecordedGradient {
+  kind: string;
+  args: unknown[];
+  stops: [number, string][];
 }
 
 /** Width of a text: 0.5 × font size per UTF-16 unit (font size read from `font`). */
@@ -40,7 +48,7 @@ class RecordingContextImpl {
   private stack: Record<string, unknown>[] = [];
 
   private record(name: string, args: unknown[]): void {
-    this.calls.push({ name, args, fillStyle: this.fillStyle });
+    this.calls.push({ name, args, fillStyle: this.fillStyle, font: this.font });
   }
 
   save(): void {
@@ -68,14 +76,22 @@ class RecordingContextImpl {
     return { width, actualBoundingBoxAscent: 8, actualBoundingBoxDescent: 2 } as TextMetrics;
   }
 
+  /** Every gradient made, in order, with the colour stops it was given. */
+  gradients: RecordedGradient[] = [];
+
+  private gradient(kind: string, args: unknown[]): CanvasGradient {
+    this.record(kind, args);
+    const g: RecordedGradient = { kind, args, stops: [] };
+    this.gradients.push(g);
+    return { addColorStop: (offset: number, color: string) => { g.stops.push([offset, color]); } } as unknown as CanvasGradient;
+  }
+
   createLinearGradient(...args: unknown[]): CanvasGradient {
-    this.record('createLinearGradient', args);
-    return { addColorStop: () => undefined } as unknown as CanvasGradient;
+    return this.gradient('createLinearGradient', args);
   }
 
   createRadialGradient(...args: unknown[]): CanvasGradient {
-    this.record('createRadialGradient', args);
-    return { addColorStop: () => undefined } as unknown as CanvasGradient;
+    return this.gradient('createRadialGradient', args);
   }
 
   createPattern(): CanvasPattern | null {
@@ -106,6 +122,7 @@ class RecordingContextImpl {
 
   reset(): void {
     this.calls = [];
+    this.gradients = [];
   }
 }
 
@@ -122,7 +139,7 @@ export function makeRecordingContext(): RecordingContext {
       }
       if (typeof prop === 'symbol') return undefined;
       return (...args: unknown[]) => {
-        target.calls.push({ name: prop, args, fillStyle: target.fillStyle });
+        target.calls.push({ name: prop, args, fillStyle: target.fillStyle, font: target.font });
       };
     },
     set(target, prop, value) {

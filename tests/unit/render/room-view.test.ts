@@ -41,6 +41,23 @@ describe('layering', () => {
     expect(layerItems(undefined)).toEqual([]);
   });
 
+  it('keeps every layer inside the room, so a cupboard high on the wall stops at its top edge', () => {
+    const rect = { x: 20, y: 50, w: 400, h: 500 };
+    const high = { id: 'cupboard', x: 0.16, y: 0 };
+    // the cupboard hangs above its anchor, higher than the room reaches
+    expect(RoomView.posFor(high, rect).y - 0.86 * RoomView.sizeFor('cupboard', rect, 0)).toBeLessThan(rect.y);
+    const ctx = makeRecordingContext();
+    RoomView.drawItems(ctx, rect, [high, carpet]);
+    const names = ctx.calls.map((c) => c.name);
+    const clip = names.indexOf('clip');
+    expect(ctx.calls[clip - 1]).toMatchObject({ name: 'rect', args: [20, 50, 400, 500] });
+    expect(clip).toBeLessThan(names.indexOf('fill'));
+    expect(ctx.depth).toBe(0);
+    const empty = makeRecordingContext();
+    RoomView.drawItems(empty, rect, [wall], { front: 0.5 });
+    expect(empty.calls).toEqual([]);
+  });
+
   it('paints the layers in that order on the canvas', () => {
     const ctx = makeRecordingContext();
     RoomView.drawItems(ctx, RECT, list, { behind: 0.6 });
@@ -157,6 +174,24 @@ describe('day and night', () => {
     System.timeOfDay = time;
     expect(RoomView.isNight()).toBe(night);
     expect(skirting()).toBe(skirt);
+  });
+
+  it.each<[TimeOfDay, { wall: string; floor: string } | undefined, string[], string[]]>([
+    ['morning', { wall: 'mint', floor: 'gold' }, ['#E9FBF3', '#C9F2E0'], ['#F7E08A', '#D9B841']],
+    ['night', { wall: 'mint', floor: 'gold' }, ['#12303a', '#1b4550'], ['#3a3010', '#2a2308']],
+    ['evening', { wall: 'brick', floor: 'stone' }, ['#3a2218', '#4d2e20'], ['#2b2a27', '#1f1e1c']],
+    // finishes the catalogue lacks, or no room at all: the first wallpaper and floor
+    ['afternoon', { wall: 'plaid', floor: 'lava' }, ['#FFF8E7', '#FFE4C4'], ['#D2B48C', '#C4A882']],
+    ['afternoon', undefined, ['#FFF8E7', '#FFE4C4'], ['#D2B48C', '#C4A882']],
+  ])('at %s paints %o in its own colours', (time, room, wall, floor) => {
+    System.timeOfDay = time;
+    const rect = { x: 10, y: 40, w: 400, h: 500 };
+    const ctx = makeRecordingContext();
+    RoomView.drawBase(ctx, rect, room);
+    const [paper, , boards] = ctx.gradients;
+    const seam = 40 + 0.52 * 500;
+    expect([paper.args, paper.stops.map((st) => st[1])]).toEqual([[0, 40, 0, seam], wall]);
+    expect([boards.args, boards.stops.map((st) => st[1])]).toEqual([[0, seam, 0, 540], floor]);
   });
 
   it('shows the moon and stars at night and a cloud by day', () => {

@@ -225,6 +225,18 @@ export function layerItems<T extends RoomItem>(furniture: readonly T[] | null | 
   });
 }
 
+/**
+ * Paints the pieces of one layer inside the room's rectangle: a cupboard high
+ * on the wall or a sofa at the very front would otherwise reach past the room
+ * onto what lies around it.
+ */
 export function drawItems(ctx: CanvasRenderingContext2D, rect: RoomRect, furniture: readonly RoomItem[] | null | undefined, opts?: RoomDrawOptions | null): void {
-  for (const item of layerItems(furniture, opts)) drawItem(ctx, item, rect, opts);
+  const items = layerItems(furniture, opts);
+  if (items.length === 0) return;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(rect.x, rect.y, rect.w, rect.h);
+  ctx.clip();
+  for (const item of items) drawItem(ctx, item, rect, opts);
+  ctx.restore();
 }
