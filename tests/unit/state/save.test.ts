@@ -110,6 +110,20 @@ describe('saveGame', () => {
     expect(pet.lastPopup?.text).toBe(STORAGE_FULL_TEXT);
   });
 
+  it.each([
+    ['the first save of a profile', null],
+    ['a save over a text that cannot be read', 'throwOnRead'],
+  ] as const)('a cut write in %s never replaces a good backup', (_name, readFault) => {
+    const good = '{"coins": 7, "level": 3, "note": "the only good copy left"}';
+    env.store.setItem(BAK, good);
+    env.store.faults = { truncateTo: 30, ...(readFault ? { throwOnRead: true } : {}) };
+    const pet = loaded();
+    pet.saveGame();
+    env.store.faults = {};
+    expect(env.store.getItem(BAK)).toBe(good);
+    expect(pet.saveHealth()).toBe('не пишется (кончилось место)');
+  });
+
   it('does not write under another profile\'s keys', () => {
     const pet = makePet({ profileLoaded: true, profileId: 'pabc' });
     pet.saveGame();

@@ -70,8 +70,12 @@ export const saveOps = {
     }
     // The backup holds the text from before the last save that changed the
     // main key; a text that does not read as a record is never copied over it.
-    if (before === null) writeText(bakKey, text);
-    else if (before.length > BACKUP_MIN_LENGTH && before !== text && readText(key) !== before
+    // With nothing before (or nothing readable), the new text becomes the
+    // backup only once it proved good: a cut write never replaces a backup
+    // that may be the only good copy left.
+    if (before === null) {
+      if (outcome === 'ok') writeText(bakKey, text);
+    } else if (before.length > BACKUP_MIN_LENGTH && before !== text && readText(key) !== before
       && (lastGood.get(key) === before || isObjectText(before))) {
       writeText(bakKey, before);
     }
