@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { newLook, newStats } from '../../../app/www/src/state/pet-state';
 import { withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
 import { dayKey } from '../../../app/www/src/state/day-keys';
@@ -163,6 +164,15 @@ describe('loadGame', () => {
     expect(env.store.dump()).toEqual(before);
   });
 
+  it.each(['42', '[1, 2]', '"a quoted text"'])('a save that reads as %s gives way to a good backup', (main) => {
+    env.store.setItem(KEY, main);
+    env.store.setItem(BAK, JSON.stringify({ coins: 77, playTimeUnit: 'sec' }));
+    const pet = makePet();
+    expect(pet.loadGame()).toBe(true);
+    expect(pet).toMatchObject({ coins: 77, restoredFromBackup: true });
+    expect(JSON.parse(env.store.getItem(KEY) as string).coins).toBe(77);
+  });
+
   it('a record that is not an object changes nothing', () => {
     env.store.setItem(KEY, '42');
     const pet = makePet({ coins: 9 });
@@ -200,6 +210,16 @@ describe('previewFromSave', () => {
     expect(pet.stats.happiness).toBe(70);
   });
 
+  it('leaves a profile in play as it is, even when its last save failed', () => {
+    const pet = loadRecord({ coins: 10, level: 2 });
+    pet.coins = 480;
+    pet.level = 6;
+    env.store.faults = { throwOnWrite: true };
+    pet.saveGame();
+    expect(pet.previewFromSave()).toBe(true);
+    expect(pet).toMatchObject({ coins: 480, level: 6 });
+  });
+
   it('with only a backup answers false and changes nothing', () => {
     env.store.setItem(BAK, JSON.stringify({ level: 7 }));
     const pet = makePet();
@@ -224,5 +244,56 @@ describe('resetProgress', () => {
     expect(JSON.parse(env.store.getItem('tumrikland_save_house') as string).placed).toEqual([]);
     pet.saveGame();
     expect(pet.housePieces()).toEqual([]);
+  });
+
+  describe('every field to its start value', () => {
+    const played = (): ReturnType<typeof makePet> => {
+      const pet = loadRecord({
+        stats: { happiness: 1, hunger: 2, energy: 3, health: 4, cleanliness: 5, intelligence: 6, workSkill: 7, schoolSkill: 8, stress: 99 },
+        coins: 900, level: 9, xp: 50, xpToNext: 700, inventory: ['tv'], achievements: ['first_feed'],
+        progress: { feeds: 40, days: 30, streak: 5, bestStreak: 9, lastDay: '2025-03-01' },
+        knowledge: { artMuseum: 3, library: 2 }, visitedItems: { clinic: ['a'] }, fishSeen: { pike: 4 },
+        timeOfDay: 'night', isSleeping: true, isSick: true, visitedLocations: ['park'], totalPlayTime: 5000,
+        homeDecor: [{ id: 'sofa', emoji: '🛋', name: 'Диван', x: 1, y: 1 }], friends: [{ id: 'code_a', name: 'Аня' }],
+        localFriendship: { local_p2: 50 }, activeRoom: 'kitchen', paint: { walls: ['warm', 'mint'], floors: ['wood', 'tile'] },
+        furnitureColors: { sofa: 2 }, outfitsOwned: ['hat:crown'], workShift: { at: NOW, day: '2025-03-10', counts: { cook: 2 } },
+        look: { char: 'cat', hat: 'crown', neck: 'scarf', fur: 'mint' }, sleptMinutes: 30,
+        kit: { pages: [{ id: 'n1', title: 'A', body: 'b' }], lists: [{ id: 'l1', title: 'L', items: [] }], timerEnd: NOW + 9e5, schedule: { hidden: {}, days: { mon: [] } } },
+        clayWorks: [{ pts: [], colors: [], strokes: [], cells: {} }],
+      });
+      pet.buyFurniture('bed');
+      Object.assign(pet, { popupQueue: [{ emoji: '🎉', text: 'x' }], lastPopup: { emoji: '🎉', text: 'x' }, _popupShownAt: 5, offlineReport: { awayMinutes: 1 }, justWoke: true, lastTick: 1 });
+      Object.assign(pet, { profileId: 'p1', profileName: 'Маша', saveFailed: true, restoredFromBackup: true });
+      pet.resetProgress();
+      return pet;
+    };
+    const free = (wall: string, floor: string): object => ({ wall, floor, furniture: [] });
+
+    it.each<[string, unknown]>([
+      ['stats', newStats()],
+      ['coins', 100], ['level', 1], ['xp', 0], ['xpToNext', 100],
+      ['inventory', []], ['achievements', []],
+      ['popupQueue', []], ['lastPopup', null], ['_popupShownAt', 0], ['profileLoaded', true],
+      ['knowledge', { artMuseum: 0, natureMuseum: 0, spaceMuseum: 0, historyMuseum: 0, library: 0 }],
+      ['visitedItems', {}], ['fishSeen', {}], ['timeOfDay', 'morning'], ['isSleeping', false], ['isSick', false],
+      ['visitedLocations', new Set()], ['totalPlayTime', 0], ['homeDecor', []], ['friends', []], ['localFriendship', {}],
+      ['rooms', { living: free('warm', 'wood'), bedroom: free('peach', 'rose'), kitchen: free('sand', 'tile'), bathroom: free('sky', 'blue') }],
+      ['houseShrinkOk', true],
+      ['kit', { notes: '', pages: [], lists: [], drawings: [], timerEnd: 0, schedule: null }],
+      ['clayWorks', []], ['activeRoom', 'living'], ['paint', { walls: ['warm'], floors: ['wood'] }],
+      ['furnitureColors', {}], ['outfitsOwned', []], ['workShift', { at: 0, day: '2025-03-10', counts: {} }],
+      ['look', { ...newLook(), char: 'cat' }], ['offlineReport', null], ['justWoke', false], ['sleptMinutes', 0], ['lastTick', NOW],
+      // Not touched by a new game:
+      ['profileId', 'p1'], ['profileName', 'Маша'], ['saveFailed', true], ['restoredFromBackup', true],
+    ])('%s', (field, want) => {
+      expect((played() as unknown as Record<string, unknown>)[field]).toEqual(want);
+    });
+
+    it('progress: every counter 0, the first day counted', () => {
+      const p = played().progress as unknown as Record<string, unknown>;
+      const { days, streak, bestStreak, lastDay, ...counters } = p;
+      expect({ days, streak, bestStreak, lastDay }).toEqual({ days: 1, streak: 1, bestStreak: 1, lastDay: '2025-03-10' });
+      expect(Object.values(counters).every((n) => n === 0)).toBe(true);
+    });
   });
 });

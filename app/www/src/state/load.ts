@@ -23,9 +23,11 @@ function readStored(key: string): unknown {
 /** The record of a profile: from its save, else its backup. */
 export function readProfileRecord(profileId: string): { value: unknown; fromBackup: boolean } | null {
   const main = readStored(saveKeyFor(profileId));
-  if (main !== undefined) return { value: main, fromBackup: false };
+  if (isRecord(main)) return { value: main, fromBackup: false };
+  // A save that reads as something other than a record is damaged too: a good backup wins over it.
   const bak = readStored(backupKeyFor(profileId));
-  if (bak !== undefined) return { value: bak, fromBackup: true };
+  if (isRecord(bak) || (bak !== undefined && main === undefined)) return { value: bak, fromBackup: true };
+  if (main !== undefined) return { value: main, fromBackup: false };
   return null;
 }
 
@@ -69,7 +71,7 @@ export const loadOps = {
       // The whole record is laid down at once: no half-loaded mix of profiles.
       Object.assign(this, state);
       const listed = this.listedProfile(this.profileId);
-      if (listed) this.profileName = listed.name;
+      if (listed) this.profileName = typeof listed.name === 'string' ? listed.name : '';
       else if (savedName) this.profileName = savedName;
       this.restoredFromBackup = ready.fromBackup;
       this.houseShrinkOk = false;
@@ -98,10 +100,15 @@ export const loadOps = {
     }
   },
 
-  /** The menu's values from the main save only: hero, level, experience and coins. */
+  /**
+   * The menu's values from the main save only: hero, level, experience and
+   * coins. A profile in play already holds newer values than any save (its
+   * last save may have failed), so they are left as they are.
+   */
   previewFromSave(this: PetSystem): boolean {
     const r = readStored(saveKeyFor(this.profileId));
     if (!isRecord(r)) return false;
+    if (this.profileLoaded) return true;
     if ('look' in r) this.look = migrateLook(r.look);
     if (typeof r.level === 'number') this.level = r.level;
     if (typeof r.xp === 'number') this.xp = r.xp;
