@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
 import { UNREADABLE_BANNER_TEXT } from '../../../app/www/src/state/load';
+import { STORAGE_FULL_TEXT } from '../../../app/www/src/state/save';
 
 const LIST = 'tumrikland_profiles';
 const env = withMemoryStorage('2025-03-10T10:00:00');
@@ -118,6 +119,38 @@ describe('create, rename, switch and delete', () => {
     expect(pet).toMatchObject({ profileId: 'pz', profileName: 'Оля', coins: 100 });
     expect(saved('tumrikland_save_pz').coins).toBe(100);
     expect(env.store.getItem('tumrikland_save')).toBeNull();
+  });
+});
+
+describe('a profile in play whose save does not last', () => {
+  it('is not left by a switch or a new profile: what was played stays in memory and the child is told', () => {
+    env.store.setItem(LIST, JSON.stringify([{ id: 'p1', name: '' }, { id: 'pz', name: 'Оля' }]));
+    const pet = makePet();
+    pet.resetProgress();
+    pet.saveGame();
+    const before = env.store.dump();
+    pet.coins = 640;
+    env.store.faults = { throwOnWrite: true };
+    expect(pet.switchProfile('pz')).toBe('unsaved');
+    expect(pet.createProfile()).toBe(false);
+    expect(pet).toMatchObject({ profileId: 'p1', coins: 640, profileLoaded: true });
+    expect(pet.lastPopup?.text).toBe(STORAGE_FULL_TEXT);
+    env.store.faults = {};
+    expect(env.store.dump()).toEqual(before);
+    expect(pet.switchProfile('pz')).toBe('new');
+    expect(saved('tumrikland_save').coins).toBe(640);
+  });
+
+  it('a new profile is not made when the list cannot be stored', () => {
+    const pet = makePet();
+    pet.resetProgress();
+    pet.saveGame();
+    const setItem = env.store.setItem.bind(env.store);
+    env.store.setItem = (k: string, v: string): void => setItem(k, k === LIST ? v.slice(0, 9) : v);
+    expect(pet.createProfile()).toBe(false);
+    expect(pet.profileId).toBe('p1');
+    expect(env.store.getItem(LIST)).toBeNull();
+    expect(Object.keys(env.store.dump()).filter((k) => k.startsWith('tumrikland_save_p'))).toEqual([]);
   });
 });
 

@@ -136,6 +136,15 @@ describe('house vault', () => {
     expect(pet.fishSeen).toEqual({ pike: 2 });
   });
 
+  it('leaves the wrapper\'s copy alone for the first profile when other profiles are listed', () => {
+    env.store.setItem('tumrikland_profiles', JSON.stringify([{ id: 'p1', name: '' }, { id: 'p2', name: 'Оля' }]));
+    fakeWrapper(vaultOf([{ id: 'bed', x: 0.5, y: 0.5, room: 'bedroom' }], { fishSeen: { pike: 2 } }));
+    const pet = loaded();
+    pet.saveGame();
+    expect(pet.housePieces()).toEqual([]);
+    expect(pet.fishSeen).toEqual({});
+  });
+
   it('goes on when the wrapper throws', () => {
     vi.stubGlobal('AndroidBridge', { saveHouse() { throw new Error('x'); }, loadHouse() { throw new Error('y'); } });
     const pet = loaded();

@@ -2,9 +2,10 @@
 // renaming, deleting, creating and switching. Several children can play on
 // one device, each with a pet, house and save of their own.
 import { CHARACTERS, findCharacter } from '../hero/characters';
-import { parseJson, readText, removeKey, writeText } from '../platform/storage';
+import { isStorageLasting, parseJson, readText, removeKey, writeChecked } from '../platform/storage';
 import { isProfileUnreadable, UNREADABLE_BANNER_TEXT } from './load';
 import { isRecord } from './migrations/saved-record';
+import { STORAGE_FULL_TEXT } from './save';
 import { DEFAULT_PROFILE_NAME, type ProfileEntry } from './profile-record';
 import { backupKeyFor, saveKeyFor, vaultKeyFor } from './save-keys';
 import type { PetSystem } from './system';
@@ -43,15 +44,32 @@ function newProfileId(taken: readonly ProfileEntry[]): string {
   return id;
 }
 
-export type SwitchResult = 'same' | 'unknown' | 'unreadable' | 'loaded' | 'new';
+export type SwitchResult = 'same' | 'unknown' | 'unreadable' | 'unsaved' | 'loaded' | 'new';
 
 export const profileOps = {
   getProfiles(this: PetSystem): ProfileEntry[] {
     return storedProfiles() ?? defaultProfiles();
   },
 
-  saveProfiles(this: PetSystem, list: ProfileEntry[]): void {
-    writeText(PROFILE_KEY, JSON.stringify(list));
+  /** Stores the list; false when it was not kept (a cut write leaves the former list). */
+  saveProfiles(this: PetSystem, list: ProfileEntry[]): boolean {
+    return writeChecked(PROFILE_KEY, JSON.stringify(list)) === 'ok';
+  },
+
+  /** Whether a profile is listed on the device (the default list counts only once stored). */
+  hasStoredProfiles(this: PetSystem): boolean {
+    return storedProfiles() !== null;
+  },
+
+  /**
+   * Saves the profile in play before it is left. False (and the child told)
+   * when that save did not last: leaving now would drop what was played.
+   */
+  saveBeforeLeaving(this: PetSystem): boolean {
+    this.saveGame();
+    if (!this.profileLoaded || !this.saveFailed || !isStorageLasting()) return true;
+    this.showAchievement('💾', STORAGE_FULL_TEXT);
+    return false;
   },
 
   /** The stored list's entry for an id; null when the list is not stored or lacks it. */
@@ -168,7 +186,7 @@ export const profileOps = {
       this.showAchievement('⚠️', UNREADABLE_BANNER_TEXT);
       return 'unreadable';
     }
-    this.saveGame();
+    if (!this.saveBeforeLeaving()) return 'unsaved';
     this.profileId = entry.id;
     this.profileName = entryName(entry);
     if (this.hasSave()) {
@@ -185,9 +203,10 @@ export const profileOps = {
     const stored = storedProfiles();
     const list = stored ?? defaultProfiles();
     if (list.length >= PROFILES_MAX) return false;
-    this.saveGame();
+    if (!this.saveBeforeLeaving()) return false;
     const id = newProfileId(list);
-    this.saveProfiles([...list, { id, name: '' }]);
+    // A profile the list does not hold would be lost at the next start.
+    if (!this.saveProfiles([...list, { id, name: '' }]) && isStorageLasting()) return false;
     this.profileId = id;
     this.profileName = '';
     this.resetProgress();

@@ -66,8 +66,9 @@ export const vaultOps = {
    * Asks the wrapper for its copy. The wrapper keeps one copy for the whole
    * device, whoever wrote it last, so a copy is taken as this profile's only
    * when it is the same text as this profile's own vault, or, for the first
-   * profile, when the browser storage holds no vault of it at all (storage
-   * emptied: the copy outside it is all there is).
+   * profile, when the browser storage holds neither a vault of it nor a
+   * profile list (storage emptied, or no other profile was ever made: the
+   * copy can only be the first profile's).
    */
   pullNativeHouse(this: PetSystem): void {
     const answer = callBridge('loadHouse');
@@ -75,7 +76,7 @@ export const vaultOps = {
     const text = String(answer.value);
     if (!text) return;
     const own = readText(this.houseVaultKey());
-    if (own ? own !== text : this.profileId !== 'p1') return;
+    if (own ? own !== text : this.profileId !== 'p1' || this.hasStoredProfiles()) return;
     this.nativeHouseRaw = text;
     this.nativeHouseOwner = this.profileId;
   },
