@@ -208,11 +208,27 @@ const fillMaximalProfile = (w: PageWindow): void => {
     timerEnd: 0,
     schedule: { hidden: {}, days: Object.fromEntries(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((d) => [d, Array.from({ length: 6 }, (_, k) => ({ from: `${8 + k}:00`, to: `${9 + k}:00`, title: 'Кружок рисования' }))])) },
   };
-  S.clayWorks = Array.from({ length: 18 }, (_, i) => ({
-    pts: Array.from({ length: 24 }, (_, k) => ({ x: 0.5 + 0.3 * Math.cos(k / 4), y: 0.5 + 0.3 * Math.sin(k / 4 + i) })),
-    colors: ['#ff8800', '#3366ff'],
+  // A work as the studio saves one: the 16-point lump to hundredths, 16
+  // empty colours, and the whole lump (radius 0.62) painted cell by cell on
+  // the 0.06 grid, in all eight colours.
+  const clayPalette = ['#c0392b', '#e67e22', '#f1c40f', '#27ae60', '#2980b9', '#8e44ad', '#f4f1ea', '#2c3e50'];
+  const hundredths = (v: number): number => Math.round(v * 100) / 100;
+  const cellKey = (v: number): string => (Math.abs(v) < 1e-9 ? 0 : v).toFixed(2);
+  const lumpCells: Record<string, string> = {};
+  for (let gx = -10; gx <= 10; gx++) {
+    for (let gy = -10; gy <= 10; gy++) {
+      if (Math.hypot(gx * 0.06, gy * 0.06) > 0.62) continue;
+      lumpCells[`${cellKey(gx * 0.06)},${cellKey(gy * 0.06)}`] = clayPalette[(gx + gy + 20) % 8];
+    }
+  }
+  S.clayWorks = Array.from({ length: 18 }, () => ({
+    pts: Array.from({ length: 16 }, (_, k) => {
+      const a = -Math.PI / 2 + (2 * Math.PI * k) / 16;
+      return { x: hundredths(0.62 * Math.cos(a)), y: hundredths(0.62 * Math.sin(a)) };
+    }),
+    colors: Array.from({ length: 16 }, () => ''),
     strokes: [],
-    cells: Object.fromEntries(Array.from({ length: 150 }, (_, k) => [`${(k % 15 / 15).toFixed(2)},${(Math.floor(k / 15) / 10).toFixed(2)}`, '#ff8800'])),
+    cells: { ...lumpCells },
   }));
   S.saveGame();
 };

@@ -75,7 +75,7 @@ export const saveOps = {
     // that may be the only good copy left.
     if (before === null) {
       if (outcome === 'ok') writeText(bakKey, text);
-    } else if (before.length > BACKUP_MIN_LENGTH && before !== text && readText(key) !== before
+    } else if (before.length > BACKUP_MIN_LENGTH && before !== text && (outcome === 'ok' || readText(key) !== before)
       && (lastGood.get(key) === before || isObjectText(before))) {
       writeText(bakKey, before);
     }
