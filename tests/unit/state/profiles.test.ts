@@ -186,6 +186,19 @@ describe('unreadable profiles', () => {
     expect(env.store.getItem('tumrikland_save_pbad')).toBe('{"coins": 1');
   });
 
+  it('deleting the profile in play never starts a new game over a next profile whose load stops half-way', () => {
+    env.store.setItem(LIST, JSON.stringify([{ id: 'pgood', name: '' }, { id: 'pnext', name: '' }]));
+    const next = JSON.stringify({ coins: 345, level: 5, playTimeUnit: 'sec' });
+    env.store.setItem('tumrikland_save_pnext', next);
+    const pet = makePet({ profileId: 'pgood' });
+    pet.resetProgress();
+    vi.spyOn(pet, 'registerDay').mockImplementation(() => { throw new Error('broken'); });
+    expect(pet.deleteProfile('pgood')).toBe(true);
+    expect(pet).toMatchObject({ profileId: 'pnext', profileLoaded: false });
+    pet.saveGame();
+    expect(env.store.getItem('tumrikland_save_pnext')).toBe(next);
+  });
+
   it('"Продолжить" on one stays put and tells the child; a new game then replaces it', () => {
     const pet = makePet({ profileId: 'pbad' });
     expect(pet.continueGame()).toBe(false);

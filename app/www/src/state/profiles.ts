@@ -145,13 +145,14 @@ export const profileOps = {
    * with no profile in play, until the child starts a new game for it.
    */
   enterCurrentProfile(this: PetSystem): 'loaded' | 'new' | 'unreadable' {
-    if (isProfileUnreadable(this.profileId)) {
-      // Nothing of the profile before may be saved over it: no profile is in play until the child chooses.
+    // A save that cannot be read, or whose load stopped half-way, is never
+    // replaced by a new game here: no profile is in play until the child chooses.
+    if (isProfileUnreadable(this.profileId) || (this.hasSave() && !this.loadGame())) {
       this.profileLoaded = false;
       this.showAchievement('⚠️', UNREADABLE_BANNER_TEXT);
       return 'unreadable';
     }
-    if (this.hasSave() && this.loadGame()) return 'loaded';
+    if (this.hasSave()) return 'loaded';
     this.resetProgress();
     this.saveGame();
     return 'new';
