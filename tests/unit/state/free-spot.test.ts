@@ -25,6 +25,13 @@ describe('findFreeSpotAmong', () => {
     expect(spot(findFreeSpotAmong([{ id: 'sofa', x: 0.16, y: 0.86 }], 'lamp'))).toEqual([0.835, 0.28]);
   });
 
+  it('counts floor and wall pieces alike, each by its stored y', () => {
+    // a floor piece at y 0.35 crowds the wall row 0.35, so a painting goes to the lower wall row
+    expect(spot(findFreeSpotAmong([{ id: 'plant', x: 0.16, y: 0.35 }], 'painting'))).toEqual([0.835, 0.7]);
+    // and a wall piece at y 0.55 crowds the middle floor row, so a chair goes to the front
+    expect(spot(findFreeSpotAmong([{ id: 'mirror', x: 0.16, y: 0.55 }], 'chair'))).toEqual([0.84, 0.86]);
+  });
+
   it('fills a room with small floor pieces in the published order, then by the fine pass', () => {
     const room = fill(Array.from({ length: 12 }, (_, i) => `piece${i}`));
     expect(room.map(spot)).toEqual([
