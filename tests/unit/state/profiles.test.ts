@@ -210,6 +210,17 @@ describe('unreadable profiles', () => {
     expect(saved('tumrikland_save_pbad').coins).toBe(100);
   });
 
+  it('"Продолжить" whose load stops half-way stays on the menu', () => {
+    const pet = makePet();
+    pet.resetProgress();
+    pet.saveGame();
+    const fresh = makePet();
+    vi.spyOn(fresh, 'ensureRooms').mockImplementation(() => { throw new Error('broken'); });
+    expect(fresh.continueGame()).toBe(false);
+    expect(fresh.profileLoaded).toBe(false);
+    expect(fresh.lastPopup?.raw).toBe(UNREADABLE_BANNER_TEXT);
+  });
+
   it('"Продолжить" on the profile in play goes on without reloading', () => {
     const pet = makePet();
     pet.resetProgress();

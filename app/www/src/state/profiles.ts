@@ -175,7 +175,10 @@ export const profileOps = {
       return false;
     }
     this.loadGame();
-    return true;
+    if (this.profileLoaded) return true;
+    // A load that stopped half-way leaves nothing in play: stay on the menu.
+    this.showAchievement('⚠️', UNREADABLE_BANNER_TEXT);
+    return false;
   },
 
   /** Switches to a listed profile: saves the current one, then loads the other or starts it afresh. */
