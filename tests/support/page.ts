@@ -4,19 +4,14 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { findChromium } from './chromium';
+import type { Button } from '../../app/www/src/ui/kit';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const GAME_URL = pathToFileURL(resolve(ROOT, 'dist/index.html')).href;
 export const SHOTS_DIR = resolve(ROOT, 'test-results');
 
-export interface GameButton {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  text: string;
-  action?: string;
-}
+/** A button record as read out of the page. */
+export type GameButton = Pick<Button, 'x' | 'y' | 'w' | 'h' | 'text' | 'action'>;
 
 export interface OpenOptions {
   width?: number;

@@ -1,6 +1,6 @@
 // The ten-page "Как играть" card that the shell draws over any scene.
 import { AudioSys } from '../audio/audio-sys';
-import { createButton, fitFontSize, font, hitButton, roundRect, wrapLines, type Button } from '../ui/kit';
+import { createButton, fitFontSize, font, hitButton, paintRoundRect, wrapLines, type Button } from '../ui/kit';
 
 const SOFA = '\u{1F6CB}\uFE0F';
 const MAP = '\u{1F5FA}\uFE0F';
@@ -63,12 +63,7 @@ export function drawTutorial(host: TutorialHost): void {
   const cx = 0.05 * W;
   const cy = 0.15 * H;
   const cw = 0.9 * W;
-  roundRect(ctx, cx, cy, cw, 0.7 * H, 20);
-  ctx.fillStyle = '#1f2a5a';
-  ctx.fill();
-  ctx.strokeStyle = '#FFD166';
-  ctx.lineWidth = 1.5;
-  ctx.stroke();
+  paintRoundRect(ctx, cx, cy, cw, 0.7 * H, 20, '#1f2a5a', '#FFD166', 1.5);
 
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
@@ -97,9 +92,7 @@ export function drawTutorial(host: TutorialHost): void {
 
   const xx = 0.95 * W - 42;
   const xy = cy + 8;
-  roundRect(ctx, xx, xy, 34, 34, 10);
-  ctx.fillStyle = 'rgba(255,255,255,0.18)';
-  ctx.fill();
+  paintRoundRect(ctx, xx, xy, 34, 34, 10, 'rgba(255,255,255,0.18)');
   ctx.fillStyle = '#ffffff';
   ctx.font = font(17, true);
   ctx.textAlign = 'center';

@@ -47,6 +47,21 @@ export function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w
   ctx.closePath();
 }
 
+/** Fills a rounded rectangle and, when a colour is given, outlines it. */
+export function paintRoundRect(
+  ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: Radii,
+  fill: string | CanvasGradient, stroke?: string, lineWidth = 1,
+): void {
+  roundRect(ctx, x, y, w, h, r);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  if (stroke) {
+    ctx.strokeStyle = stroke;
+    ctx.lineWidth = lineWidth;
+    ctx.stroke();
+  }
+}
+
 export function drawProgressBar(
   ctx: CanvasRenderingContext2D,
   x: number, y: number, w: number, h: number,

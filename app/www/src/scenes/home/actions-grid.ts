@@ -1,7 +1,7 @@
 // The grid of eight care actions under the stat panel.
 import { findRoom } from '../../content/home-rooms';
 import { System } from '../../state/system';
-import { fitFontSize, font, roundRect } from '../../ui/kit';
+import { fitFontSize, font, paintRoundRect, roundRect } from '../../ui/kit';
 import type { HomeScene } from './home-scene';
 import type { HomeLayout } from './layout';
 
@@ -27,12 +27,7 @@ export function drawActions(s: HomeScene, ctx: CanvasRenderingContext2D, L: Home
     const g = ctx.createLinearGradient(0, y, 0, y + btnH);
     g.addColorStop(0, lighten(a.color, 0.22));
     g.addColorStop(1, a.color);
-    roundRect(ctx, x, y, btnW, btnH, 12);
-    ctx.fillStyle = g;
-    ctx.fill();
-    ctx.strokeStyle = 'rgba(255,255,255,0.35)';
-    ctx.lineWidth = 1;
-    ctx.stroke();
+    paintRoundRect(ctx, x, y, btnW, btnH, 12, g, 'rgba(255,255,255,0.35)');
     ctx.fillStyle = '#ffffff';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'top';

@@ -4,7 +4,7 @@ import { characterList } from '../../hero/characters';
 import { createCharacter } from '../../hero/create-character';
 import { OUTFIT_SLOTS } from '../../content/outfits';
 import { System } from '../../state/system';
-import { createButton, fitFontSize, roundRect } from '../../ui/kit';
+import { createButton, fitFontSize, paintRoundRect } from '../../ui/kit';
 import { centredText } from './panel-frame';
 import type { MenuScene } from './menu-scene';
 
@@ -30,12 +30,8 @@ export function drawHeroChoice(menu: MenuScene, ctx: CanvasRenderingContext2D, W
     const x = 14 + (i % 2) * (cw + 10);
     const y = 0.17 * H + Math.floor(i / 2) * (ch + 10);
     const on = info.id === active;
-    roundRect(ctx, x, y, cw, ch, 14);
-    ctx.fillStyle = on ? 'rgba(107,203,119,0.28)' : 'rgba(255,255,255,0.08)';
-    ctx.fill();
-    ctx.strokeStyle = on ? '#6BCB77' : 'rgba(255,255,255,0.25)';
-    ctx.lineWidth = on ? 3 : 1;
-    ctx.stroke();
+    paintRoundRect(ctx, x, y, cw, ch, 14, on ? 'rgba(107,203,119,0.28)' : 'rgba(255,255,255,0.08)',
+      on ? '#6BCB77' : 'rgba(255,255,255,0.25)', on ? 3 : 1);
     try {
       const fig = createCharacter(info.id, 100);
       fig.setExpression('happy', 0);

@@ -1,7 +1,7 @@
 // The menu's main screen: background, title, level, the hero and the buttons.
 import { AudioSys } from '../../audio/audio-sys';
 import { System } from '../../state/system';
-import { createButton, fitFontSize, font, roundRect } from '../../ui/kit';
+import { createButton, fitFontSize, font, paintRoundRect } from '../../ui/kit';
 import { clamp } from '../../ui/numbers';
 import { centredText } from './panel-frame';
 import type { MenuScene } from './menu-scene';
@@ -53,15 +53,9 @@ function drawHeader(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H
   const bw = Math.min(0.6 * W, 220);
   const bx = (W - bw) / 2;
   const by = ly + 12;
-  roundRect(ctx, bx, by, bw, 16, 8);
-  ctx.fillStyle = 'rgba(0,0,0,0.35)';
-  ctx.fill();
+  paintRoundRect(ctx, bx, by, bw, 16, 8, 'rgba(0,0,0,0.35)');
   const ratio = clamp(System.xp / System.xpToNext, 0, 1);
-  if (ratio > 0.01) {
-    roundRect(ctx, bx + 1, by + 1, (bw - 2) * ratio, 14, 7);
-    ctx.fillStyle = '#FFD166';
-    ctx.fill();
-  }
+  if (ratio > 0.01) paintRoundRect(ctx, bx + 1, by + 1, (bw - 2) * ratio, 14, 7, '#FFD166');
   centredText(ctx, `${System.xp} / ${System.xpToNext} XP`, W / 2, by + 8.5, 11, '#ffffff', true);
 }
 
@@ -91,17 +85,13 @@ function drawMainButtons(menu: MenuScene, ctx: CanvasRenderingContext2D, W: numb
 
   // Profile chip (top left) and gear (top right).
   const pw = Math.min(0.44 * W, 158);
-  roundRect(ctx, 10, 10, pw, 28, 14);
-  ctx.fillStyle = 'rgba(255,255,255,0.16)';
-  ctx.fill();
+  paintRoundRect(ctx, 10, 10, pw, 28, 14, 'rgba(255,255,255,0.16)');
   const chip = `👥 ${System.profileLabel()}`;
   const size = fitFontSize(ctx, chip, pw - 16, Math.min(0.11 * pw, 12), 8, true);
   centredText(ctx, chip, 10 + pw / 2, 24, size, '#ffffff', true);
   menu.buttons.push({ x: 10, y: 10, w: pw, h: 28, text: 'profiles' });
 
-  roundRect(ctx, W - 40, 10, 30, 30, 9);
-  ctx.fillStyle = 'rgba(255,255,255,0.16)';
-  ctx.fill();
+  paintRoundRect(ctx, W - 40, 10, 30, 30, 9, 'rgba(255,255,255,0.16)');
   ctx.font = font(17);
   centredText(ctx, '⚙️', W - 25, 26, 17, '#ffffff');
   menu.buttons.push({ x: W - 40, y: 10, w: 30, h: 30, text: 'settings' });

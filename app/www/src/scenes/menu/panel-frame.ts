@@ -1,5 +1,5 @@
 // Drawing pieces shared by the menu's panels.
-import { font, roundRect } from '../../ui/kit';
+import { font, paintRoundRect } from '../../ui/kit';
 
 /** Dims the whole screen. */
 export function veil(ctx: CanvasRenderingContext2D, W: number, H: number, alpha: number): void {
@@ -14,12 +14,7 @@ export function panelBox(
 ): { x: number; y: number; w: number; h: number } {
   const x = (W - w) / 2;
   const y = (H - h) / 2;
-  roundRect(ctx, x, y, w, h, radius);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.strokeStyle = outline;
-  ctx.lineWidth = lineWidth;
-  ctx.stroke();
+  paintRoundRect(ctx, x, y, w, h, radius, fill, outline, lineWidth);
   return { x, y, w, h };
 }
 

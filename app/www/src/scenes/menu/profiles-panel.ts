@@ -3,7 +3,7 @@ import { KitBar } from '../../overlays/kit-bar';
 import { readText } from '../../platform/storage';
 import { isOwnName } from '../../state/profiles';
 import { System } from '../../state/system';
-import { createButton, fitFontSize, font, roundRect } from '../../ui/kit';
+import { createButton, fitFontSize, font, paintRoundRect } from '../../ui/kit';
 import { centredText, veil } from './panel-frame';
 import type { MenuScene } from './menu-scene';
 
@@ -30,24 +30,15 @@ export function drawProfiles(menu: MenuScene, ctx: CanvasRenderingContext2D, W: 
   const ph = Math.min(0.92 * H, base + 70 * n);
   const px = (W - pw) / 2;
   const py = (H - ph) / 2;
-  roundRect(ctx, px, py, pw, ph, 20);
-  ctx.fillStyle = '#1e2a4a';
-  ctx.fill();
-  ctx.strokeStyle = '#546E7A';
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  paintRoundRect(ctx, px, py, pw, ph, 20, '#1e2a4a', '#546E7A', 2);
   centredText(ctx, '👥 Профили', W / 2, py + 34, Math.min(0.048 * W, 20), '#FFD166', true);
   centredText(ctx, 'У каждого свой питомец · можно ходить друг к другу', W / 2, py + 54, Math.min(0.027 * W, 11), '#A8C8FF');
 
   list.forEach((entry, i) => {
     const r = py + 70 + 70 * i;
     const current = entry.id === System.profileId;
-    roundRect(ctx, px + 16, r, pw - 32, 62, 12);
-    ctx.fillStyle = current ? 'rgba(107,203,119,0.25)' : 'rgba(255,255,255,0.06)';
-    ctx.fill();
-    ctx.strokeStyle = current ? '#6BCB77' : 'rgba(255,255,255,0.18)';
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    paintRoundRect(ctx, px + 16, r, pw - 32, 62, 12, current ? 'rgba(107,203,119,0.25)' : 'rgba(255,255,255,0.06)',
+      current ? '#6BCB77' : 'rgba(255,255,255,0.18)', 2);
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
     ctx.font = font(Math.min(0.05 * W, 22));

@@ -3,7 +3,7 @@ import { AudioSys } from '../../audio/audio-sys';
 import { isBrowserPlay } from '../../platform/bridge';
 import { GAME_SITE_URL, GAME_VERSION, STORE_CHANNEL, getUpdateNote, openGameUpdate } from '../../platform/update';
 import { System } from '../../state/system';
-import { createButton, font, roundRect } from '../../ui/kit';
+import { createButton, font, paintRoundRect } from '../../ui/kit';
 import { centredText, panelBox, veil } from './panel-frame';
 import type { MenuScene } from './menu-scene';
 
@@ -11,12 +11,8 @@ export function drawToggleRow(
   menu: MenuScene, ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number,
   emoji: string, label: string, on: boolean, token: string,
 ): void {
-  roundRect(ctx, x, y, w, h, 12);
-  ctx.fillStyle = on ? 'rgba(107,203,119,0.22)' : 'rgba(255,255,255,0.07)';
-  ctx.fill();
-  ctx.strokeStyle = on ? '#6BCB77' : 'rgba(255,255,255,0.2)';
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  paintRoundRect(ctx, x, y, w, h, 12, on ? 'rgba(107,203,119,0.22)' : 'rgba(255,255,255,0.07)',
+    on ? '#6BCB77' : 'rgba(255,255,255,0.2)', 2);
   ctx.font = font(Math.min(0.095 * w, 15), true);
   ctx.fillStyle = '#ffffff';
   ctx.textAlign = 'left';
@@ -25,9 +21,7 @@ export function drawToggleRow(
   const pw = Math.min(0.34 * w, 78);
   const ph = h - 16;
   const px = x + w - 8 - pw;
-  roundRect(ctx, px, y + 8, pw, ph, ph / 2);
-  ctx.fillStyle = on ? '#6BCB77' : '#8d93a8';
-  ctx.fill();
+  paintRoundRect(ctx, px, y + 8, pw, ph, ph / 2, on ? '#6BCB77' : '#8d93a8');
   centredText(ctx, on ? 'ВКЛ' : 'ВЫКЛ', px + pw / 2, y + h / 2, 13, on ? '#1a2e1f' : '#f2f4fa', true);
   menu.buttons.push({ x, y, w, h, text: token });
 }
