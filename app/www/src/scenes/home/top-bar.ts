@@ -1,7 +1,7 @@
 // The top bar (coins, level, experience, decor button) and the room tabs.
 import { HOME_ROOMS } from '../../content/home-rooms';
 import { System } from '../../state/system';
-import { fitFontSize, font, roundRect } from '../../ui/kit';
+import { fitFontSize, font, paintRoundRect, roundRect } from '../../ui/kit';
 import { clamp } from '../../ui/numbers';
 import type { HomeScene } from './home-scene';
 import type { HomeLayout } from './layout';
@@ -47,17 +47,8 @@ export function drawTopBar(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeL
   ctx.fillText(`${Math.round(xp)}/${System.xpToNext}`, bx + bw / 2, 19.5);
 
   const dx = W - 46;
-  roundRect(ctx, dx, 8, 38, 30, 9);
-  if (s.decorMode) {
-    ctx.fillStyle = '#43A047';
-    ctx.fill();
-  } else {
-    ctx.fillStyle = 'rgba(139,90,43,0.18)';
-    ctx.fill();
-    ctx.strokeStyle = 'rgba(139,90,43,0.55)';
-    ctx.lineWidth = 1.5;
-    ctx.stroke();
-  }
+  if (s.decorMode) paintRoundRect(ctx, dx, 8, 38, 30, 9, '#43A047');
+  else paintRoundRect(ctx, dx, 8, 38, 30, 9, 'rgba(139,90,43,0.18)', 'rgba(139,90,43,0.55)', 1.5);
   ctx.font = font(16);
   ctx.fillStyle = '#ffffff';
   ctx.fillText(s.decorMode ? '✅' : '🛋️', dx + 19, 23.5);
@@ -74,20 +65,8 @@ export function drawRoomTabs(s: HomeScene, ctx: CanvasRenderingContext2D, L: Hom
   HOME_ROOMS.forEach((room, i) => {
     const x = 10 + i * (tw + 5);
     const active = room.id === System.activeRoom;
-    roundRect(ctx, x, tabsTop, tw, tabsH, 0.35 * tabsH);
-    if (active) {
-      ctx.fillStyle = AMBER;
-      ctx.fill();
-      ctx.strokeStyle = 'rgba(120,70,0,0.45)';
-      ctx.lineWidth = 1.5;
-      ctx.stroke();
-    } else {
-      ctx.fillStyle = 'rgba(40,28,22,0.55)';
-      ctx.fill();
-      ctx.strokeStyle = 'rgba(255,255,255,0.45)';
-      ctx.lineWidth = 1;
-      ctx.stroke();
-    }
+    if (active) paintRoundRect(ctx, x, tabsTop, tw, tabsH, 0.35 * tabsH, AMBER, 'rgba(120,70,0,0.45)', 1.5);
+    else paintRoundRect(ctx, x, tabsTop, tw, tabsH, 0.35 * tabsH, 'rgba(40,28,22,0.55)', 'rgba(255,255,255,0.45)', 1);
     const label = `${room.emoji} ${room.name}`;
     const count = rooms[room.id]?.furniture.length ?? 0;
     // the item count sits at the lower right; the label keeps clear of it
