@@ -8,6 +8,10 @@ import {
   FABRIC_PAL, FURNITURE, WHITE_PAL, WOOD_PAL, findFurniture, furnitureForRoom, furnitureRooms, recolorCost, tierOf,
 } from './content/furniture';
 import { FLOORS, WALLS, findFloor, findWall } from './content/finishes';
+import {
+  FISH_FINS, FISH_PATTERNS, FISH_RARITY, FISH_SHAPES, FISH_SPECIES, FISH_TAILS, SEA_FRIENDS, findFishSpecies, findSeaFriend,
+  fishRarityOf, fishVariety, randomFishSpecies, seaFriendHint,
+} from './content/fish';
 import { FURS, findFur, randomFurId } from './content/furs';
 import { HOME_ROOMS, findRoom } from './content/home-rooms';
 import { OUTFITS, OUTFIT_SLOTS, findOutfit, outfitById, outfitsFor } from './content/outfits';
@@ -45,6 +49,8 @@ Object.assign(window, {
   findFurniture, furnitureRooms, furnitureForRoom, findRoom, findWall, findFloor, findFur, randomFurId, tierOf,
   recolorCost, outfitsFor, findOutfit, outfitById,
   ACHIEVEMENTS, ACHIEVEMENT_TIERS, STAT_HELP, MUSEUM_CATEGORIES, contentId,
+  FISH_SPECIES, FISH_RARITY, SEA_FRIENDS, FISH_SHAPES, FISH_TAILS, FISH_FINS, FISH_PATTERNS,
+  fishRarityOf, randomFishSpecies, fishVariety, findFishSpecies, findSeaFriend, seaFriendHint,
 });
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 
