@@ -83,7 +83,7 @@ export const FISH_SPECIES: readonly FishSpecies[] = Object.freeze(([
   { id: 'ancistrus', name: 'Анциструс', color: '#5A5444', belly: '#A8A08C', size: 0.7, weight: 6, fact: 'У самца анциструса на носу растут мягкие отростки.' },
   { id: 'discus', name: 'Дискус', color: '#C8602E', belly: '#F0B890', size: 0.75, weight: 3, fact: 'Родители-дискусы кормят мальков особой слизью с кожи.' },
   { id: 'labeo', name: 'Лабео', color: '#2E2E34', belly: '#6E6E7A', size: 0.74, weight: 5, fact: 'Бархатно-чёрный лабео носит ярко-красный хвост.' },
-  { id: 'botia', name: 'Боция', color: '#A8A070', belly: '#E6E2C6', size: 0.7, weight: 6, fact: 'Боции умеют тихонько щёлкать, и это слышно из аквариума.' },
+  { id: 'botia', name: 'Боция', color: '#A8A070', belly: '#E6E2C6', size: 0.7, weight: 6, fact: 'Некоторые боции умеют щёлкать, и это слышно даже из аквариума.' },
   { id: 'rainbowfish', name: 'Радужница', color: '#3A7AC8', belly: '#F0C060', size: 0.7, weight: 6, fact: 'Радужница переливается разными цветами и живёт в Австралии.' },
   { id: 'pleco', name: 'Плекостомус', color: '#6A5E48', belly: '#B4AA92', size: 1.0, weight: 4, fact: 'Плекостомус соскребает водоросли своим ртом-присоской.' },
   { id: 'barbtiger', name: 'Суматранский барбус', color: '#E8B040', belly: '#F8E0A0', size: 0.62, weight: 7, fact: 'Суматранский барбус золотистый, с четырьмя чёрными полосами.' },
