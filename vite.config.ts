@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 // The page must run from file:// (the desktop window), where module scripts
-// are blocked, so the bundle is one classic script loaded with `defer`.
+// are blocked, so the bundle is one classic script loaded with `defer`, its
+// dynamic imports inlined (no code splitting).
 function classicScript(): Plugin {
   return {
     name: 'classic-script',
@@ -33,7 +34,7 @@ export default defineConfig({
     rollupOptions: {
       output: {
         format: 'iife',
-        inlineDynamicImports: true,
+        codeSplitting: false,
         entryFileNames: 'assets/game.js',
         assetFileNames: 'assets/[name][extname]',
       },

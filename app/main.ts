@@ -1,10 +1,13 @@
 // Desktop host: shows the built game page in a window of its own, using a
-// Chromium-family browser installed on the machine.
+// Chromium-family browser installed on the machine (or, without one, in the
+// system's default browser).
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { findBrowser, missingBrowserMessage, type SearchPlace } from './host/browser-search.js';
+import type { SearchPlace } from './host/browser-search.js';
+import { planStart, startOpener } from './host/first-run.js';
 import { GameWindow } from './host/game-window.js';
 import { browserProfileFolder, userDataFolder } from './host/places.js';
 
@@ -35,23 +38,29 @@ function alreadyOpen(): number {
 }
 
 async function main(): Promise<number> {
-  const place: SearchPlace = { platform: process.platform, env: process.env, isFile };
-  const browserPath = findBrowser(place);
-  if (!browserPath) {
-    console.error(missingBrowserMessage(place));
-    return 2;
-  }
   if (!existsSync(PAGE)) {
     console.error(`Tumrikland: the game page ${PAGE} is not built yet; run "npm run build" (npm start builds it).`);
     return 1;
   }
+  const place: SearchPlace = { platform: process.platform, env: process.env, isFile };
+  const asRoot = process.getuid?.() === 0;
+  const pageUrl = pathToFileURL(PAGE).href;
+  const plan = await planStart(place, pageUrl, {
+    isRoot: asRoot,
+    run: execFileSync,
+    start: startOpener,
+    log: (line) => console.log(line),
+    error: (line) => console.error(line),
+  });
+  if ('exitCode' in plan) return plan.exitCode;
+  const { browserPath } = plan;
 
   const profileDir = browserProfileFolder(userDataFolder(process.platform, process.env, homedir()), process.platform);
   const window = new GameWindow({
     browserPath,
-    pageUrl: pathToFileURL(PAGE).href,
+    pageUrl,
     profileDir,
-    asRoot: process.getuid?.() === 0,
+    asRoot,
     version: readVersion(),
   });
 

@@ -1,6 +1,7 @@
 // `npm run bench`: frame cost per scene (drawing flushed by a one-pixel read) at pixel ratio 1 and 3 beside a blank
 // baseline, start-up time, heap growth over many frames, and the single-call
-// cases. Prints tables and writes bench/results/bench.json. Asserts nothing.
+// cases. Prints each row as it is measured and writes bench/results/bench.json.
+// Asserts nothing.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,10 +59,13 @@ async function openPage(url: string, dpr: number): Promise<{ page: Page; close: 
   return { page, close: () => browser.close() };
 }
 
+/** About how long a whole run takes, said at its start. */
+const RUN_MINUTES = 3;
+
 it('bench', async () => {
-  // Everything is printed at the end in one block, so the tables stay whole.
-  const out: string[] = [];
-  const log = (line = ''): void => { out.push(line); };
+  // Each line goes straight to the terminal when it is measured, with no console headers between lines.
+  const log = (line = ''): void => { process.stdout.write(`${line}\n`); };
+  log(`Benchmark: ${SCENE_CASES.length} scenes at pixel ratio 1 and then 3, start-up, heap and ${CALL_CASES.length} single calls; takes about ${RUN_MINUTES} minutes.`);
   const server = await serveDist(resolve(ROOT, 'dist'));
   const result: Record<string, unknown> = { date: new Date().toISOString() };
   try {
@@ -72,21 +76,18 @@ it('bench', async () => {
       try {
         const isolated = await page.evaluate(() => crossOriginIsolated);
         result[`isolatedClock@${dpr}`] = isolated;
-        (rows['blank'] ??= {})[`dpr${dpr}`] = stats(await frameSamples(page, null));
-        for (const c of SCENE_CASES) {
-          const samples = await frameSamples(page, { scene: c.scene, arg: c.arg, setup: c.setup?.toString() });
-          (rows[c.name] ??= {})[`dpr${dpr}`] = stats(samples);
+        log(`\nFrame cost at pixel ratio ${dpr}, ms (median / p95 over ${FRAMES} frames, 440×800)`);
+        log(`${'scene'.padEnd(24)} ${'median'.padStart(8)} ${'p95'.padStart(8)}`);
+        for (const c of [null, ...SCENE_CASES]) {
+          const st = stats(await frameSamples(page, c && { scene: c.scene, arg: c.arg, setup: c.setup?.toString() }));
+          (rows[c?.name ?? 'blank'] ??= {})[`dpr${dpr}`] = st;
+          log(`${(c?.name ?? 'blank').padEnd(24)} ${ms(st.median)} ${ms(st.p95)}`);
         }
       } finally {
         await close();
       }
     }
     result.frames = rows;
-    log(`\nFrame cost, ms (median / p95 over ${FRAMES} frames, 440×800)`);
-    log(`${'scene'.padEnd(24)} ${'dpr1 med'.padStart(8)} ${'dpr1 p95'.padStart(8)} ${'dpr3 med'.padStart(8)} ${'dpr3 p95'.padStart(8)}`);
-    for (const [name, r] of Object.entries(rows)) {
-      log(`${name.padEnd(24)} ${ms(r.dpr1.median)} ${ms(r.dpr1.p95)} ${ms(r.dpr3.median)} ${ms(r.dpr3.p95)}`);
-    }
 
     // Start-up, heap growth and single calls, at ratio 1.
     const { page, close } = await openPage(server.url, 1);
@@ -141,5 +142,4 @@ it('bench', async () => {
   mkdirSync(resolve(ROOT, 'bench/results'), { recursive: true });
   writeFileSync(resolve(ROOT, 'bench/results/bench.json'), JSON.stringify(result, null, 2));
   log('\nwritten bench/results/bench.json');
-  console.log(out.join('\n'));
 }, 600_000);

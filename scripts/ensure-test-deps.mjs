@@ -2,13 +2,11 @@
 // game's emoji and texts are drawn with, and Xvfb with xdotool for the
 // desktop-window test. On Debian as root the missing packages are installed;
 // elsewhere it stops with a message naming what to install.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { canInstallPackages, installPackages, onPath } from './debian-packages.mjs';
 
-const onPath = (name) => (process.env.PATH ?? '').split(delimiter).some((d) => existsSync(join(d, name)));
 const chromiumFound = () => (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
-  || ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'].some(onPath);
+  || ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'].some((name) => onPath(name));
 
 const needs = [
   { pkg: 'chromium', ok: chromiumFound },
@@ -23,20 +21,14 @@ const needs = [
 const missing = needs.filter((n) => !n.ok()).map((n) => n.pkg);
 if (missing.length === 0) process.exit(0);
 
-const isRoot = process.getuid?.() === 0;
-const hasApt = onPath('apt-get');
-if (!isRoot || !hasApt) {
+if (!canInstallPackages()) {
   console.error(`The page tests need these packages: ${missing.join(', ')}.`);
   console.error(`Install them (on Debian: sudo apt-get install ${missing.join(' ')}) or set CHROMIUM_PATH to a Chromium.`);
   process.exit(1);
 }
 
 console.log(`Installing ${missing.join(', ')} ...`);
-const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-try {
-  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '-qq', ...missing], { stdio: 'inherit', env });
-} catch {
+if (!installPackages(missing)) {
   console.error(`Could not install ${missing.join(', ')}; install them by hand.`);
   process.exit(1);
 }

@@ -71,9 +71,14 @@ export function standardPlaces(place: SearchPlace): string[] {
   return LINUX_PLACES;
 }
 
+/** The browser program the setting names, if it is set. */
+export function namedBrowser(place: SearchPlace): string | undefined {
+  return readEnv(place, BROWSER_SETTING);
+}
+
 /** The browser program to run, or null when there is none. */
 export function findBrowser(place: SearchPlace): string | null {
-  const set = readEnv(place, BROWSER_SETTING);
+  const set = namedBrowser(place);
   if (set) return place.isFile(set) ? set : null;
   for (const candidate of [...pathCandidates(place), ...standardPlaces(place)]) {
     if (place.isFile(candidate)) return candidate;
@@ -83,7 +88,7 @@ export function findBrowser(place: SearchPlace): string | null {
 
 /** What to tell a person whose machine has no browser the game can use. */
 export function missingBrowserMessage(place: SearchPlace): string {
-  const set = readEnv(place, BROWSER_SETTING);
+  const set = namedBrowser(place);
   if (set) return `Tumrikland: ${BROWSER_SETTING} names "${set}", which is not a program file. Set it to a Chromium, Google Chrome, Microsoft Edge or Brave program, or unset it to search the usual places.`;
   const install = place.platform === 'darwin'
     ? 'Install Google Chrome (https://www.google.com/chrome/) or Chromium (brew install --cask chromium).'

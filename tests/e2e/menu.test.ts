@@ -72,6 +72,9 @@ describe('start menu as a child uses it', () => {
     await gp.click('Начать игру');
     await gp.eval((w) => { w.System.coins = 777; w.System.saveGame(); w.game.transitionTo('menu'); });
     await gp.click('settings');
+    // Opened from a file, the page is browser play: the footer tells where progress is kept.
+    expect(await gp.eval((w) => w.isBrowserPlay())).toBe(true);
+    expect(await labels(gp)).not.toContain('⬇️ Обновить игру');
     await gp.click('toggle_sound');
     expect(await gp.eval((w) => w.AudioSys.isSoundOn())).toBe(false);
     expect(JSON.parse(await gp.page.evaluate(() => localStorage.getItem('tumrikland_audio') ?? '{}')).sound).toBe(false);

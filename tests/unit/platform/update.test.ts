@@ -104,9 +104,13 @@ describe('bridge', () => {
 
   it.each([
     ['with a bridge', { AndroidBridge: {} }, 'https:', 'Chrome', false],
+    ['a bridge beats the desktop mark', { AndroidBridge: {} }, 'file:', 'Chrome TumriklandDesktop', false],
     ['desktop window', {}, 'file:', 'Chrome TumriklandDesktop', true],
-    ['served page', {}, 'https:', 'Chrome', true],
-    ['file page', {}, 'file:', 'Chrome', false],
+    ['desktop mark on any scheme', {}, 'app:', 'Chrome TumriklandDesktop/1.6.0', true],
+    ['served page over https', {}, 'https:', 'Chrome', true],
+    ['served page over http', {}, 'http:', 'Chrome', true],
+    ['page opened from a file', {}, 'file:', 'Chrome', true],
+    ['a wrapper scheme without a bridge', {}, 'app:', 'Chrome', false],
   ])('isBrowserPlay: %s', (_, extra, protocol, ua, answer) => {
     vi.stubGlobal('window', {});
     vi.stubGlobal('location', { protocol });

@@ -34,12 +34,15 @@ export function callBridge(op: BridgeOp, arg?: string): { ok: boolean; value?: u
   }
 }
 
-/** Browser play: the desktop window, or a page served over http(s), without a bridge. */
+/** Pages of these schemes are a browser's own (served, or opened straight from the disk). */
+const BROWSER_SCHEMES = ['http:', 'https:', 'file:'];
+
+/** Browser play: the desktop window, or a page served over http(s) or opened from a file, without a bridge. */
 export function isBrowserPlay(): boolean {
   try {
     if (typeof window === 'undefined' || getBridge()) return false;
     if (hasDesktopMark(String(navigator.userAgent))) return true;
-    return location.protocol === 'http:' || location.protocol === 'https:';
+    return BROWSER_SCHEMES.includes(location.protocol);
   } catch {
     return false;
   }
