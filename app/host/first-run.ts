@@ -29,6 +29,8 @@ export type StartPlan = { browserPath: string } | { exitCode: number };
 
 /** Debian's package of the browser the page tests use too. */
 const DEBIAN_BROWSER = 'chromium';
+/** The colour emoji font: without it the game's pictures show as empty boxes. */
+const DEBIAN_EMOJI_FONT = 'fonts-noto-color-emoji';
 /** How long an opener may run before it is taken to be showing the page itself. */
 const OPENER_WAIT_MS = 5000;
 
@@ -73,7 +75,7 @@ function browserForWindow(place: SearchPlace, hooks: FirstRunHooks): string | nu
   const found = findBrowser(place);
   if (found || namedBrowser(place) || place.platform !== 'linux' || !canInstallPackages(hooks.isRoot, place.env, place.isFile)) return found;
   hooks.log(`Tumrikland: no Chromium-family browser found; installing Debian's ${DEBIAN_BROWSER} ...`);
-  if (!installPackages([DEBIAN_BROWSER], hooks.run)) hooks.error(`Tumrikland: could not install ${DEBIAN_BROWSER}.`);
+  if (!installPackages([DEBIAN_BROWSER, DEBIAN_EMOJI_FONT], hooks.run)) hooks.error(`Tumrikland: could not install ${DEBIAN_BROWSER}.`);
   return findBrowser(place);
 }
 

@@ -73,7 +73,7 @@ describe('first run without a Chromium-family browser', () => {
   it('Debian as root: chromium is installed as for the page tests, and the game gets its own window', async () => {
     const m = machine('linux', ['/usr/bin/apt-get'], { root: true });
     expect(await planStart(m.place, PAGE_URL, m.hooks)).toEqual({ browserPath: '/usr/bin/chromium' });
-    expect(m.ran).toEqual([['apt-get', 'update', '-qq'], ['apt-get', 'install', '-y', '-qq', 'chromium']]);
+    expect(m.ran).toEqual([['apt-get', 'update', '-qq'], ['apt-get', 'install', '-y', '-qq', 'chromium', 'fonts-noto-color-emoji']]);
     expect(m.opened).toEqual([]);
   });
 
