@@ -11,6 +11,10 @@ import { FLOORS, WALLS, findFloor, findWall } from './content/finishes';
 import { FURS, findFur, randomFurId } from './content/furs';
 import { HOME_ROOMS, findRoom } from './content/home-rooms';
 import { OUTFITS, OUTFIT_SLOTS, findOutfit, outfitById, outfitsFor } from './content/outfits';
+import {
+  WINDOW_BOYS, WINDOW_BUSES, WINDOW_CAR_PAINTS, WINDOW_DOGS, WINDOW_GIRLS, pickWindowName, windowLook,
+} from './content/window-names';
+import { WINDOW_BIRD_NICKNAMES, WINDOW_TALES, mascotTale, taleAt, windowTale } from './content/window-tales';
 import { CHARACTERS, characterList, findCharacter } from './hero/characters';
 import { createCharacter } from './hero/create-character';
 import { ToyCharacter } from './hero/toy-character';
@@ -45,6 +49,8 @@ Object.assign(window, {
   findFurniture, furnitureRooms, furnitureForRoom, findRoom, findWall, findFloor, findFur, randomFurId, tierOf,
   recolorCost, outfitsFor, findOutfit, outfitById,
   ACHIEVEMENTS, ACHIEVEMENT_TIERS, STAT_HELP, MUSEUM_CATEGORIES, contentId,
+  WINDOW_BOYS, WINDOW_GIRLS, WINDOW_DOGS, WINDOW_BUSES, WINDOW_CAR_PAINTS, WINDOW_BIRD_NICKNAMES, WINDOW_TALES,
+  pickWindowName, windowLook, windowTale, taleAt, mascotTale,
 });
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 
