@@ -15,6 +15,10 @@ import {
 import { FURS, findFur, randomFurId } from './content/furs';
 import { HOME_ROOMS, findRoom } from './content/home-rooms';
 import { OUTFITS, OUTFIT_SLOTS, findOutfit, outfitById, outfitsFor } from './content/outfits';
+import {
+  WINDOW_BOYS, WINDOW_BUSES, WINDOW_CAR_PAINTS, WINDOW_DOGS, WINDOW_GIRLS, pickWindowName, windowLook,
+} from './content/window-names';
+import { WINDOW_BIRD_NICKNAMES, WINDOW_TALES, mascotTale, taleAt, windowTale } from './content/window-tales';
 import { CHARACTERS, characterList, findCharacter } from './hero/characters';
 import { createCharacter } from './hero/create-character';
 import { ToyCharacter } from './hero/toy-character';
@@ -51,6 +55,8 @@ Object.assign(window, {
   ACHIEVEMENTS, ACHIEVEMENT_TIERS, STAT_HELP, MUSEUM_CATEGORIES, contentId,
   FISH_SPECIES, FISH_RARITY, SEA_FRIENDS, FISH_SHAPES, FISH_TAILS, FISH_FINS, FISH_PATTERNS,
   fishRarityOf, randomFishSpecies, fishVariety, findFishSpecies, findSeaFriend, seaFriendHint,
+  WINDOW_BOYS, WINDOW_GIRLS, WINDOW_DOGS, WINDOW_BUSES, WINDOW_CAR_PAINTS, WINDOW_BIRD_NICKNAMES, WINDOW_TALES,
+  pickWindowName, windowLook, windowTale, taleAt, mascotTale,
 });
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 
