@@ -22,6 +22,7 @@ describe('the content base', () => {
   it('loads each written category and each theatre into the base', () => {
     for (const f of CARD_FILES) expect(CONTENT[f.category], f.file).toBe(f.cards);
     for (const t of THEATER_LIST) expect(CONTENT[t.id], t.id).toBe(t.plays);
+    expect(Object.isFrozen(CONTENT)).toBe(true);
     expect(Object.keys(CONTENT)).toHaveLength(FIXED_CATEGORIES.length - report.pending.length + THEATER_LIST.length);
   });
 

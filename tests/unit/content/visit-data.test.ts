@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildContent, contentSize } from '../../../app/www/src/content/content-base';
 import { MUSEUM_CATEGORIES } from '../../../app/www/src/content/content-ids';
+import { CATEGORY_COUNTS, PLAYS_PER_THEATER } from '../../../app/www/src/content/content-item';
 import { MUSEUMS } from '../../../app/www/src/content/museums';
 import { installTheaters, type TheaterStageRow } from '../../../app/www/src/content/theater-install';
 import { THEATER_IDS, THEATER_LIST, type TheaterInfo } from '../../../app/www/src/content/theaters';
@@ -141,6 +142,8 @@ describe('table invariants', () => {
         continue;
       }
       expect(entry.content, id).toBe(id);
+      const holds = THEATER_IDS.includes(id) ? PLAYS_PER_THEATER : CATEGORY_COUNTS[id];
+      expect(holds, `${id} has a category`).toBeGreaterThanOrEqual(entry.count ?? 12);
       // A category not written yet is absent; once written it must fill a pick.
       if (contentSize(id) > 0) expect(contentSize(id), id).toBeGreaterThanOrEqual(entry.count ?? 12);
     }
