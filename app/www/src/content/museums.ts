@@ -1,7 +1,5 @@
 // The fifty museums in hub order: emoji, hub name, page title, hub tile
 // colour and dark page background.
-import { MUSEUM_CATEGORIES } from './content-ids';
-
 export interface MuseumInfo {
   readonly id: string;
   readonly emoji: string;
@@ -70,8 +68,6 @@ const ROWS: readonly Row[] = [
   ['fire_museum', '🚒', 'Пожарный музей', null, '#D50000', '#2c0a06'],
 ];
 
-/** The museums in hub order (the order of `MUSEUM_CATEGORIES`). */
+/** The museums in hub order (the order of `MUSEUM_CATEGORIES`, which the tests hold it to). */
 export const MUSEUMS: readonly MuseumInfo[] = Object.freeze(ROWS.map(([id, emoji, hubName, title, tile, bg]) =>
   Object.freeze({ id, emoji, hubName, title: title ?? hubName, tile, bg })));
-
-if (MUSEUMS.some((m, i) => m.id !== MUSEUM_CATEGORIES[i])) throw new Error('museum rows out of hub order');
