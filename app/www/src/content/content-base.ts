@@ -6,6 +6,8 @@ import { CARD_FILES } from './cards';
 import { FIXED_CATEGORIES, type ContentItem, type ContentTable } from './content-item';
 import { THEATER_LIST, type TheaterInfo } from './theaters';
 
+export { THEATER_IDS, THEATER_LIST } from './theaters';
+
 const FIXED = new Set(FIXED_CATEGORIES);
 
 /** A content table from card files (fixed categories only) and a theatre catalogue; a later theatre of the same id wins. */

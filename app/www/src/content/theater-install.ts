@@ -2,7 +2,9 @@
 // theatres hub, one place per theatre and one stage row per theatre. It
 // writes without looking at what stands there, so a later theatre of the
 // same id wins while the hub lists both.
-import { THEATER_LIST, type TheaterInfo } from './theaters';
+// Through the content base, so the plays are filed before anything is installed.
+import { THEATER_LIST } from './content-base';
+import type { TheaterInfo } from './theaters';
 import { VISIT_DATA, type HubEntry, type VisitEntry, type VisitTable } from './visit-data';
 
 /** The stage row of a theatre, in the stage table's row form. */
