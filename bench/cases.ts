@@ -254,3 +254,34 @@ CALL_CASES.push(
     run: (w) => { w.System.loadGame(); },
   },
 );
+
+CALL_CASES.push(
+  {
+    // A full category of 100 cards with 95 seen: the five unseen first, then seven seen ones.
+    name: 'getRandomItems, 12 of 100 with 95 seen',
+    setup: (w) => {
+      const cards = Array.from({ length: 100 }, (_, i) => ({ e: '🖼️', n: `Картина номер ${i}`, f: 'Факт о картине для ребёнка.' }));
+      w.__benchContent = { bench_museum: cards };
+      w.__benchSeen = cards.slice(5).map((c) => w.contentId('bench_museum', c));
+    },
+    run: (w) => { w.getRandomItems('bench_museum', 12, w.__benchSeen, w.__benchContent); },
+  },
+  {
+    // What the museums hub sums every frame: seen and total over its fifty choices.
+    name: 'museum hub seen/total sum, 50 choices',
+    setup: (w) => {
+      const seen: Record<string, string[]> = {};
+      for (const id of w.MUSEUM_CATEGORIES as string[]) seen[id] = Array.from({ length: 60 }, (_, i) => `${id}:Экспонат ${i}`);
+      w.System.visitedItems = seen;
+    },
+    run: (w) => {
+      let seen = 0;
+      let total = 0;
+      for (const c of w.VISIT_DATA.museums.sub as { id: string }[]) {
+        seen += w.System.seenCount(c.id);
+        total += w.contentSize(c.id);
+      }
+      w.__benchHubSum = seen + total;
+    },
+  },
+);

@@ -37,6 +37,12 @@ import {
   GAME_VERSION, STORE_CHANNEL, checkForLatestVersion, getUpdateNote, onUpdateStatus, openExternalLink,
   openGameUpdate, setUpdateNote, versionIsNewer,
 } from './platform/update';
+import { CONTENT, contentSize, getContentPool } from './content/content-base';
+import { getRandomItems, shuffleArray } from './content/content-sampler';
+import { MUSEUM_KEYS, VISIT_DATA } from './content/visit-data';
+import { THEATER_IDS, THEATER_LIST } from './content/theaters';
+import { installTheaters } from './content/theater-install';
+import { SPORT_DISCIPLINES, findDiscipline, findSportElement, sportListFor } from './content/sport';
 
 installCanvasTemplates();
 installAudio(document);
@@ -58,6 +64,13 @@ Object.assign(window, {
   WINDOW_BOYS, WINDOW_GIRLS, WINDOW_DOGS, WINDOW_BUSES, WINDOW_CAR_PAINTS, WINDOW_BIRD_NICKNAMES, WINDOW_TALES,
   pickWindowName, windowLook, windowTale, taleAt, mascotTale,
 });
+Object.assign(window, {
+  CONTENT, getRandomItems, shuffleArray, getContentPool, contentSize,
+  VISIT_DATA, MUSEUM_KEYS, THEATER_LIST, THEATER_IDS,
+  SPORT_DISCIPLINES, sportListFor, findDiscipline, findSportElement,
+});
+// The theatres join the location table once it is published.
+installTheaters();
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 
 function start(): void {

@@ -18,10 +18,12 @@ export const MUSEUM_CATEGORIES: readonly string[] = [
 /** What a content id can be made from: a content row (`n`), a card (`name`) or a bare title. */
 export type ContentTitled = string | { n?: string; name?: string } | null | undefined;
 
+const textOrEmpty = (v: unknown): string => (typeof v === 'string' ? v : '');
+
 /** The content id of an item: its category, ":" and its title (empty when it has none). */
 export function contentId(category: string, item: ContentTitled): string {
-  let title: unknown = '';
+  let title = '';
   if (typeof item === 'string') title = item;
-  else if (item && typeof item === 'object') title = item.n ?? item.name ?? '';
-  return `${category}:${typeof title === 'string' ? title : ''}`;
+  else if (item && typeof item === 'object') title = textOrEmpty(item.n) || textOrEmpty(item.name);
+  return `${category}:${title}`;
 }
