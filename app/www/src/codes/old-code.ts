@@ -18,7 +18,8 @@ function base64Bytes(text: string): string | null {
 
 function utf8Text(latin1: string): string | null {
   try {
-    const bytes = Uint8Array.from(latin1, (c) => c.charCodeAt(0));
+    const bytes = new Uint8Array(latin1.length);
+    for (let i = 0; i < latin1.length; i++) bytes[i] = latin1.charCodeAt(i);
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     return null;
