@@ -147,5 +147,9 @@ describe('reading the codes', () => {
     expect(piecesOf(data)).toEqual([['sofa', 1, 0]]);
     expect(data?.rooms?.bedroom.wall).toBe('sky');
     expect(data?.level).toBe(3);
+    // Symbols past the last field are ignored; the check symbol still covers them.
+    const long = FRESH_FULL.replace(/-/g, '').slice(0, -1) + '7'.repeat(5000);
+    expect(pet.unpackFullCode(long + code32Checksum(long))?.name).toBe('Тумрик#32');
+    expect(pet.unpackFullCode(long + 'I' + code32Checksum(long + 'I'))).toBeNull();
   });
 });

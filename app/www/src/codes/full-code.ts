@@ -4,7 +4,9 @@
 import type { PlacedItem, RoomData } from '../state/house-record';
 import type { Look } from '../state/pet-state';
 import { clamp } from '../ui/numbers';
-import { BitReader, bitsToCode32, cleanCode, code32Checksum, code32ToBits, pushBits, writtenForm, type Bits } from './code32';
+import {
+  BitReader, bitsToCode32, cleanCode, code32Checksum, code32ToBits, isAllSymbols, pushBits, writtenForm, type Bits,
+} from './code32';
 import { FULL_CODE_TRAIT, type FriendCodeData } from './code-data';
 import { makeLook, pushHeroFur, pushOutfits, readHeroFur, readOutfits } from './code-look';
 import { FLOOR_IDS, FULL_CODE_ROOMS, FURNITURE_IDS, WALL_IDS, indexIn, valueAt } from './code-tables';
@@ -18,6 +20,8 @@ export const FULL_ITEM_LAST = 126;
 const LEVEL_MAX = 255;
 const COINS_MAX = 2 ** 20 - 1;
 const MIN_SYMBOLS = 10;
+/** The longest full code's symbols before its check symbol: no field lies further. */
+const MAX_DATA_SYMBOLS = 442;
 
 export interface FullCodeSource {
   name: string;
@@ -93,7 +97,8 @@ export function readFullCode(text: string): FriendCodeData | null {
   const code = cleanCode(String(text));
   if (code.length < MIN_SYMBOLS) return null;
   if (code32Checksum(code.slice(0, -1)) !== code[code.length - 1]) return null;
-  const bits = code32ToBits(code);
+  // Symbols past the last field are never read, however long a paste is.
+  const bits = isAllSymbols(code) ? code32ToBits(code.slice(0, MAX_DATA_SYMBOLS)) : null;
   if (!bits) return null;
   const r = new BitReader(bits);
   if (r.read(3) !== VERSION) return null;
