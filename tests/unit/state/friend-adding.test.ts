@@ -35,6 +35,7 @@ describe('addFriendCode', () => {
     [b64('{"name":7}'), 'bad-code'],
     [b64('["name"]'), 'bad-code'],
     [b64('not json'), 'bad-code'],
+    [b64('\uFEFF{"name":"Маша"}'), 'bad-code'],
     ['eyJuYW1lIjoiQSJ9X', 'bad-code'],
     ['hello world', 'bad-code'],
   ])('%j gives %j', (raw, answer) => {

@@ -20,7 +20,7 @@ function utf8Text(latin1: string): string | null {
   try {
     const bytes = new Uint8Array(latin1.length);
     for (let i = 0; i < latin1.length; i++) bytes[i] = latin1.charCodeAt(i);
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
   } catch {
     return null;
   }
