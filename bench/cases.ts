@@ -283,5 +283,54 @@ CALL_CASES.push(
       }
       w.__benchHubSum = seen + total;
     },
+// Friend codes: the code screen writes both codes every frame, the friend
+// list reads the other profiles' saves every frame, and a pasted full code
+// of the greatest size is read and added (with saving switched off, so the
+// figure is the code's own cost).
+CALL_CASES.push(
+  {
+    name: 'getShortCode + getMyCode, full house',
+    setup: (w) => {
+      const rooms = w.System.ensureRooms();
+      const ids = (w.FURNITURE as { id: string }[]).map((f) => f.id);
+      for (const [r, id] of ['living', 'bedroom', 'kitchen', 'bathroom'].entries()) {
+        rooms[id].furniture = Array.from({ length: 31 }, (_, i) => ({ id: ids[(r * 13 + i) % ids.length], x: (i % 8) / 8, y: (i % 5) / 5 }));
+      }
+    },
+    run: (w) => { w.__benchCodes = [w.System.getShortCode(), w.System.getMyCode()]; },
+    measure: (w) => w.__benchCodes[1].length,
+    unit: 'characters in the full code',
+  },
+  {
+    name: 'getLocalFriends, three large saves',
+    setup: (w) => {
+      const S = w.System;
+      S.profileLoaded = true;
+      S.saveGame();
+      const text = w.localStorage.getItem(S.saveKeyFor(S.profileId));
+      const others = ['pa', 'pb', 'pc'];
+      w.localStorage.setItem('tumrikland_profiles', JSON.stringify([{ id: S.profileId, name: '' }, ...others.map((id) => ({ id, name: '' }))]));
+      for (const id of others) w.localStorage.setItem(S.saveKeyFor(id), text);
+    },
+    run: (w) => { w.System.getLocalFriends(); },
+    measure: (w) => Math.round(w.localStorage.getItem(w.System.saveKeyFor('pa')).length / 102.4) / 10,
+    unit: 'K UTF-16 units a save',
+  },
+  {
+    name: 'addFriendCode, longest full code',
+    setup: (w) => {
+      const S = w.System;
+      const name = S.profileName;
+      S.profileName = 'Очень длинное им';
+      w.__benchFull = S.getMyCode();
+      S.profileName = name;
+      S.profileLoaded = false;
+    },
+    run: (w) => {
+      w.System.friends = [];
+      w.System.addFriendCode(w.__benchFull, '');
+    },
+    measure: (w) => w.__benchFull.length,
+    unit: 'characters',
   },
 );

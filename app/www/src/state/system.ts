@@ -9,6 +9,7 @@ import { newRuntimeState, type RuntimeState } from './runtime';
 import { achievementOps } from './achievements';
 import { bannerOps } from './banners';
 import { economyOps } from './economy';
+import { friendOps } from './friends';
 import { houseAccessors, houseOps } from './house';
 import { loadOps } from './load';
 import { lookOps } from './look';
@@ -27,12 +28,14 @@ import { workOps } from './work';
 const OPS = [
   achievementOps, bannerOps, economyOps, houseOps, houseAccessors, loadOps, lookOps, newGameOps, profileOps,
   progressOps, registerOps, saveOps, sleepOps, statsOps, timeOps, tripOps, vaultOps, workOps,
+  friendOps,
 ] as const;
 
 type Ops = typeof achievementOps & typeof bannerOps & typeof economyOps & typeof houseOps & typeof houseAccessors
   & typeof loadOps & typeof lookOps & typeof newGameOps & typeof profileOps & typeof progressOps & typeof registerOps
   & typeof saveOps & typeof sleepOps & typeof statsOps & typeof timeOps & typeof tripOps & typeof vaultOps
-  & typeof workOps;
+  & typeof workOps
+  & typeof friendOps;
 
 /** What a test or a loader may lay over the defaults; stats merge key by key. */
 export type PetInit = Partial<Omit<PetState, 'stats'> & RuntimeState> & { stats?: Partial<Stats> };
