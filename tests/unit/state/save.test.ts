@@ -63,9 +63,9 @@ describe('saveGame', () => {
   });
 
   it.each([
-    ['throws', (): object => ({ throwOnWrite: true })],
-    ['cuts the text', (main: string): object => ({ truncateTo: main.length })],
-  ] as const)('keeps the former save, backup and vault when the storage %s', (_name, faults) => {
+    ['throws', (): object => ({ throwOnWrite: true }), 'не пишется (сбой памяти)'],
+    ['cuts the text', (main: string): object => ({ truncateTo: main.length }), 'не пишется (кончилось место)'],
+  ] as const)('keeps the former save, backup and vault when the storage %s', (_name, faults, health) => {
     const pet = loaded();
     pet.buyFurniture('sofa');
     const before = env.store.dump();
@@ -75,7 +75,7 @@ describe('saveGame', () => {
     env.store.faults = {};
     expect(env.store.dump()).toEqual(before);
     expect(pet.saveFailed).toBe(true);
-    expect(pet.saveHealth()).toBe('не пишется (кончилось место)');
+    expect(pet.saveHealth()).toBe(health);
     pet.saveGame();
     expect(pet.saveHealth()).toBe('в порядке');
     expect(parsed(KEY).coins).toBe(123456789);
@@ -111,9 +111,9 @@ describe('saveGame', () => {
   });
 
   it.each([
-    ['the first save of a profile', null],
-    ['a save over a text that cannot be read', 'throwOnRead'],
-  ] as const)('a cut write in %s never replaces a good backup', (_name, readFault) => {
+    ['the first save of a profile', null, 'не пишется (кончилось место)'],
+    ['a save over a text that cannot be read', 'throwOnRead', 'не пишется (сбой памяти)'],
+  ] as const)('a cut write in %s never replaces a good backup', (_name, readFault, health) => {
     const good = '{"coins": 7, "level": 3, "note": "the only good copy left"}';
     env.store.setItem(BAK, good);
     env.store.faults = { truncateTo: 30, ...(readFault ? { throwOnRead: true } : {}) };
@@ -121,7 +121,7 @@ describe('saveGame', () => {
     pet.saveGame();
     env.store.faults = {};
     expect(env.store.getItem(BAK)).toBe(good);
-    expect(pet.saveHealth()).toBe('не пишется (кончилось место)');
+    expect(pet.saveHealth()).toBe(health);
   });
 
   it('does not write under another profile\'s keys', () => {
@@ -142,9 +142,9 @@ describe('hasSave', () => {
     expect(makePet().hasSave()).toBe(want);
   });
 
-  it('is false when the storage cannot be read', () => {
-    vi.stubGlobal('localStorage', new MemoryStorage({ [KEY]: '{}' }, { throwOnRead: true }));
-    expect(makePet().hasSave()).toBe(false);
+  it('is true when the storage cannot be read: a save that did not answer is no missing save', () => {
+    vi.stubGlobal('localStorage', new MemoryStorage({}, { throwOnRead: true }));
+    expect(makePet().hasSave()).toBe(true);
   });
 });
 
