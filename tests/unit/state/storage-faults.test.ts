@@ -90,6 +90,6 @@ describe('random steps under random faults', () => {
       vi.unstubAllGlobals();
       const { tally } = playAll('random', faults, steps);
       expect(tally.lost).toEqual([]);
-    }), { numRuns: 120 });
+    }), { numRuns: 200 });
   });
 });

@@ -175,9 +175,12 @@ export function writeChecked(key: string, text: string): WriteOutcome {
   return back.failed ? 'unchecked' : 'short';
 }
 
+/** A storage that fails now and then gets this many tries to take a former text back. */
+const PUT_BACK_TRIES = 6;
+
 /** Puts a former text back (or removes the key it was absent from); true once it reads back so. */
 export function putBack(key: string, before: string | null): boolean {
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < PUT_BACK_TRIES; i++) {
     try {
       if (before === null) store().removeItem(key);
       else store().setItem(key, before);
