@@ -29,6 +29,7 @@ const FAULTS: readonly [string, () => StorageFaultSpec][] = [
   ['cut text on every 2nd write', () => ({ cutEvery: 2 })],
   ['cut text on every 3rd write', () => ({ cutEvery: 3 })],
   ['cut text on every 5th write', () => ({ cutEvery: 5 })],
+  ['every read fails', () => ({ failReadEvery: { n: 1 } })],
   ['failed read on every 2nd read', () => ({ failReadEvery: { n: 2 } })],
   ['failed read on every 3rd read', () => ({ failReadEvery: { n: 3 } })],
   ['failed read on every 7th read', () => ({ failReadEvery: { n: 7 } })],
@@ -41,6 +42,7 @@ const FAULTS: readonly [string, () => StorageFaultSpec][] = [
   ['storage already full', () => ({ startFull: true })],
   ['already full, and every 3rd read fails', () => ({ startFull: true, failReadEvery: { n: 3 } })],
   ['cut every 2nd write, and every 5th read fails', () => ({ cutEvery: 2, failReadEvery: { n: 5 } })],
+  ['full on every 5th write, and every 2nd write cut', () => ({ throwEvery: { n: 5, kind: 'quota' }, cutEvery: 2 })],
   ['other error every 2nd write, and every 4th read fails', () => ({ throwEvery: { n: 2, kind: 'other' }, failReadEvery: { n: 4 } })],
 ];
 

@@ -106,8 +106,9 @@ export const saveOps = {
     // A vault that could not be read may be larger than the house: it is left alone.
     if (!vaultReadFailed(this)) {
       const placed = this.housePieces();
-      const vaultOk = !(this.houseShrinkOk || !best || placed.length >= best.placed.length) || this.writeHouseVault(placed);
-      if (vaultOk) this.houseShrinkOk = false;
+      // The vault never shrinks, except once after a new game.
+      const grows = this.houseShrinkOk || !best || placed.length >= best.placed.length;
+      if (!grows || this.writeHouseVault(placed)) this.houseShrinkOk = false;
       else trouble ??= { full: storageHealth().full };
     }
     if (trouble) this.tellSaveFailed(trouble.full);
