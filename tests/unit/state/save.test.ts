@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
-import { STORAGE_FULL_TEXT } from '../../../app/www/src/state/save';
+import { STORAGE_FAULT_TEXT, STORAGE_FULL_TEXT } from '../../../app/www/src/state/save';
 
 const KEY = 'tumrikland_save';
 const BAK = 'tumrikland_save_bak';
@@ -122,6 +122,34 @@ describe('saveGame', () => {
     env.store.faults = {};
     expect(env.store.getItem(BAK)).toBe(good);
     expect(pet.saveHealth()).toBe(health);
+  });
+
+  it('a vault that cannot be read is never shrunk; a new game whose vault write failed empties it at the next good save', () => {
+    const VAULT = 'tumrikland_save_house';
+    const pet = loaded();
+    pet.buyFurniture('sofa');
+    pet.saveGame();
+    const vault = env.store.getItem(VAULT);
+    pet.resetProgress();
+    const read = env.store.getItem.bind(env.store);
+    const spy = vi.spyOn(env.store, 'getItem').mockImplementation((k) => {
+      if (k === VAULT) throw new Error('storage read failed');
+      return read(k);
+    });
+    pet.saveGame();
+    expect(JSON.parse(vault as string).placed).toHaveLength(1);
+    expect(read(VAULT)).toBe(vault);
+    expect(pet.houseShrinkOk).toBe(true);
+    spy.mockRestore();
+    pet.saveGame();
+    expect(JSON.parse(env.store.getItem(VAULT) as string).placed).toEqual([]);
+  });
+
+  it('tells the child, in our own words, of a save refused for another reason than a full storage', () => {
+    const pet = loaded();
+    env.store.faults = { throwOnWrite: true };
+    pet.saveGame();
+    expect([pet.lastPopup?.emoji, pet.lastPopup?.text, pet.saveHealth()]).toEqual(['💾', STORAGE_FAULT_TEXT, 'не пишется (сбой памяти)']);
   });
 
   it('does not write under another profile\'s keys', () => {
