@@ -5,7 +5,6 @@ import { parseJson, putBack, readKey, removeKey, storageHealth, storedTextState,
 import { buildSaveRecord } from './save-record';
 import { backupKeyFor, saveKeyFor } from './save-keys';
 import type { PetSystem } from './system';
-import { vaultReadFailed } from './vault';
 
 /** A previous text this short is no save worth keeping as the backup. */
 const BACKUP_MIN_LENGTH = 40;
@@ -103,14 +102,11 @@ export const saveOps = {
       return;
     }
     this.saveFailed = false;
-    // A vault that could not be read may be larger than the house: it is left alone.
-    if (!vaultReadFailed(this)) {
-      const placed = this.housePieces();
-      // The vault never shrinks, except once after a new game.
-      const grows = this.houseShrinkOk || !best || placed.length >= best.placed.length;
-      if (!grows || this.writeHouseVault(placed)) this.houseShrinkOk = false;
-      else trouble ??= { full: storageHealth().full };
-    }
+    // The vault never shrinks, except once after a new game; one that cannot be read is left as it is.
+    const placed = this.housePieces();
+    const grows = this.houseShrinkOk || !best || placed.length >= best.placed.length;
+    if (!grows || this.writeHouseVault(placed)) this.houseShrinkOk = false;
+    else trouble ??= { full: storageHealth().full };
     if (trouble) this.tellSaveFailed(trouble.full);
   },
 

@@ -31,14 +31,6 @@ export type VaultCandidate = { placed: unknown[] } & Record<string, unknown>;
 const nonEmptyList = (v: unknown): v is unknown[] => Array.isArray(v) && v.length > 0;
 const hasDays = (v: unknown): boolean => isRecord(v) && isRecord(v.days);
 
-/** Whether the last look at a pet's own vault key failed to read. */
-const unread = new WeakMap<object, boolean>();
-
-/** True when the vault key could not be read at the last look: its size is then unknown. */
-export function vaultReadFailed(sys: object): boolean {
-  return unread.get(sys) === true;
-}
-
 /** The last vault text parsed, so that a save in a row does not parse the same text again. */
 let lastParsed: { text: string; value: VaultCandidate | null } | null = null;
 
@@ -103,8 +95,8 @@ export const vaultOps = {
   /** The best vault copy of the current profile, or null. Never throws. */
   readHouseVault(this: PetSystem): VaultCandidate | null {
     this.pullNativeHouse();
+    // A vault that cannot be read is no candidate; nor is it written over (the write rule sees to that).
     const own = readKey(this.houseVaultKey());
-    unread.set(this, own.failed);
     const texts = [own.failed ? null : own.text, this.nativeHouseOwner === this.profileId ? this.nativeHouseRaw : null];
     let best: VaultCandidate | null = null;
     for (const t of texts) {
