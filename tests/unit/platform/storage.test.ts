@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../support/memory-storage';
-import { isStorageLasting, readJson, readText, removeKey, storageHealth, writeChecked, writeText } from '../../../app/www/src/platform/storage';
+import { isStorageLasting, readJson, readKey, readText, removeKey, storageHealth, writeChecked, writeText } from '../../../app/www/src/platform/storage';
+import { makeFaultyStorage, mapBacking } from '../../support/faulty-storage';
 
 function useStore(s: MemoryStorage): MemoryStorage {
   vi.stubGlobal('localStorage', s);
@@ -47,6 +48,42 @@ describe('storage', () => {
     const s = useStore(new MemoryStorage({}, { truncateTo: 3 }));
     expect(writeChecked('k', 'abcdef')).toBe('short');
     expect(s.dump()).toEqual({});
+  });
+
+  it('tells a read that failed twice from an absent key, and gets past one that fails once', () => {
+    const s = makeFaultyStorage({ failReadEvery: { n: 2 } }, mapBacking({ k: 'text' }));
+    vi.stubGlobal('localStorage', s);
+    expect(readKey('k')).toEqual({ failed: false, text: 'text' });
+    expect(readKey('k')).toEqual({ failed: false, text: 'text' });
+    s.spec = { failReadEvery: { n: 1 } };
+    expect(readKey('k')).toEqual({ failed: true });
+    s.spec = {};
+    expect(readKey('none')).toEqual({ failed: false, text: null });
+  });
+
+  it.each([
+    ['the former text cannot be read', { failReadEvery: { n: 1, key: 'k' } }, 'failed'],
+    ['the text is cut', { cutEvery: 2 }, 'short'],
+    ['another error is thrown', { throwEvery: { n: 1, kind: 'other' } }, 'failed'],
+  ] as const)('leaves the good text in place when %s', (_name, spec, outcome) => {
+    const s = makeFaultyStorage({}, mapBacking({ k: '{"good":true}' }));
+    vi.stubGlobal('localStorage', s);
+    s.spec = spec;
+    // With a cut on every 2nd write, the write is cut and the put-back after it goes through.
+    s.counts.writes = 1;
+    expect(writeChecked('k', '{"good":"newer and longer"}')).toBe(outcome);
+    s.spec = {};
+    expect(s.dump()).toEqual({ k: '{"good":true}' });
+  });
+
+  it('puts the former text back when the read-back fails twice', () => {
+    const s = makeFaultyStorage({}, mapBacking({ k: '{"good":true}' }));
+    vi.stubGlobal('localStorage', s);
+    const read = s.getItem.bind(s);
+    vi.spyOn(s, 'getItem').mockImplementationOnce(read).mockImplementationOnce(() => { throw new Error('x'); })
+      .mockImplementationOnce(() => { throw new Error('x'); });
+    expect(writeChecked('k', '{"good":"newer"}')).toBe('unchecked');
+    expect(s.dump()).toEqual({ k: '{"good":true}' });
   });
 
   it('falls back to memory when the page has no storage, and says it does not last', () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
 import { UNREADABLE_BANNER_TEXT } from '../../../app/www/src/state/load';
-import { STORAGE_FULL_TEXT } from '../../../app/www/src/state/save';
+import { STORAGE_FAULT_TEXT } from '../../../app/www/src/state/save';
 
 const LIST = 'tumrikland_profiles';
 const env = withMemoryStorage('2025-03-10T10:00:00');
@@ -134,7 +134,7 @@ describe('a profile in play whose save does not last', () => {
     expect(pet.switchProfile('pz')).toBe('unsaved');
     expect(pet.createProfile()).toBe(false);
     expect(pet).toMatchObject({ profileId: 'p1', coins: 640, profileLoaded: true });
-    expect(pet.lastPopup?.text).toBe(STORAGE_FULL_TEXT);
+    expect(pet.lastPopup?.text).toBe(STORAGE_FAULT_TEXT);
     env.store.faults = {};
     expect(env.store.dump()).toEqual(before);
     expect(pet.switchProfile('pz')).toBe('new');

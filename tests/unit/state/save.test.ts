@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
-import { STORAGE_FULL_TEXT } from '../../../app/www/src/state/save';
+import { STORAGE_FAULT_TEXT, STORAGE_FULL_TEXT } from '../../../app/www/src/state/save';
 
 const KEY = 'tumrikland_save';
 const BAK = 'tumrikland_save_bak';
@@ -63,9 +63,9 @@ describe('saveGame', () => {
   });
 
   it.each([
-    ['throws', (): object => ({ throwOnWrite: true })],
-    ['cuts the text', (main: string): object => ({ truncateTo: main.length })],
-  ] as const)('keeps the former save, backup and vault when the storage %s', (_name, faults) => {
+    ['throws', (): object => ({ throwOnWrite: true }), 'не пишется (сбой памяти)'],
+    ['cuts the text', (main: string): object => ({ truncateTo: main.length }), 'не пишется (кончилось место)'],
+  ] as const)('keeps the former save, backup and vault when the storage %s', (_name, faults, health) => {
     const pet = loaded();
     pet.buyFurniture('sofa');
     const before = env.store.dump();
@@ -75,7 +75,7 @@ describe('saveGame', () => {
     env.store.faults = {};
     expect(env.store.dump()).toEqual(before);
     expect(pet.saveFailed).toBe(true);
-    expect(pet.saveHealth()).toBe('не пишется (кончилось место)');
+    expect(pet.saveHealth()).toBe(health);
     pet.saveGame();
     expect(pet.saveHealth()).toBe('в порядке');
     expect(parsed(KEY).coins).toBe(123456789);
@@ -111,9 +111,9 @@ describe('saveGame', () => {
   });
 
   it.each([
-    ['the first save of a profile', null],
-    ['a save over a text that cannot be read', 'throwOnRead'],
-  ] as const)('a cut write in %s never replaces a good backup', (_name, readFault) => {
+    ['the first save of a profile', null, 'не пишется (кончилось место)'],
+    ['a save over a text that cannot be read', 'throwOnRead', 'не пишется (сбой памяти)'],
+  ] as const)('a cut write in %s never replaces a good backup', (_name, readFault, health) => {
     const good = '{"coins": 7, "level": 3, "note": "the only good copy left"}';
     env.store.setItem(BAK, good);
     env.store.faults = { truncateTo: 30, ...(readFault ? { throwOnRead: true } : {}) };
@@ -121,7 +121,35 @@ describe('saveGame', () => {
     pet.saveGame();
     env.store.faults = {};
     expect(env.store.getItem(BAK)).toBe(good);
-    expect(pet.saveHealth()).toBe('не пишется (кончилось место)');
+    expect(pet.saveHealth()).toBe(health);
+  });
+
+  it('a vault that cannot be read is never shrunk; a new game whose vault write failed empties it at the next good save', () => {
+    const VAULT = 'tumrikland_save_house';
+    const pet = loaded();
+    pet.buyFurniture('sofa');
+    pet.saveGame();
+    const vault = env.store.getItem(VAULT);
+    pet.resetProgress();
+    const read = env.store.getItem.bind(env.store);
+    const spy = vi.spyOn(env.store, 'getItem').mockImplementation((k) => {
+      if (k === VAULT) throw new Error('storage read failed');
+      return read(k);
+    });
+    pet.saveGame();
+    expect(JSON.parse(vault as string).placed).toHaveLength(1);
+    expect(read(VAULT)).toBe(vault);
+    expect(pet.houseShrinkOk).toBe(true);
+    spy.mockRestore();
+    pet.saveGame();
+    expect(JSON.parse(env.store.getItem(VAULT) as string).placed).toEqual([]);
+  });
+
+  it('tells the child, in our own words, of a save refused for another reason than a full storage', () => {
+    const pet = loaded();
+    env.store.faults = { throwOnWrite: true };
+    pet.saveGame();
+    expect([pet.lastPopup?.emoji, pet.lastPopup?.text, pet.saveHealth()]).toEqual(['💾', STORAGE_FAULT_TEXT, 'не пишется (сбой памяти)']);
   });
 
   it('does not write under another profile\'s keys', () => {
@@ -142,9 +170,9 @@ describe('hasSave', () => {
     expect(makePet().hasSave()).toBe(want);
   });
 
-  it('is false when the storage cannot be read', () => {
-    vi.stubGlobal('localStorage', new MemoryStorage({ [KEY]: '{}' }, { throwOnRead: true }));
-    expect(makePet().hasSave()).toBe(false);
+  it('is true when the storage cannot be read: a save that did not answer is no missing save', () => {
+    vi.stubGlobal('localStorage', new MemoryStorage({}, { throwOnRead: true }));
+    expect(makePet().hasSave()).toBe(true);
   });
 });
 

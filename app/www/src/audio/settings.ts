@@ -1,6 +1,6 @@
 // The device's sound and music switches, kept in browser storage for every
 // profile alike.
-import { readText, writeText } from '../platform/storage';
+import { readText, writeChecked } from '../platform/storage';
 
 export interface AudioSettings {
   music: boolean;
@@ -44,5 +44,5 @@ export function readSettingsText(): string | null {
 
 /** Writes the switches; a full or missing storage is ignored (the switch still holds for this run). */
 export function writeSettings(s: AudioSettings): void {
-  writeText(SETTINGS_KEY, formatSettings(s));
+  writeChecked(SETTINGS_KEY, formatSettings(s));
 }

@@ -19,6 +19,8 @@ export type WriteOutcome =
   | 'ok'
   /** The store took the text but gave back something else (or nothing). */
   | 'short'
+  /** The store took the text but would not let it be read back. */
+  | 'unchecked'
   /** The store refused the write (full, blocked) or is not lasting. */
   | 'failed';
 
@@ -58,14 +60,47 @@ export function isStorageLasting(): boolean {
   return pageStorage() !== null;
 }
 
-/** The text under a key, or null when there is none or it cannot be read. */
-export function readText(key: string): string | null {
+/** What a read found: the text (null when the key is absent), or that the read failed. */
+export type ReadResult = { failed: false; text: string | null } | { failed: true };
+
+function readOnce(key: string): ReadResult {
   try {
     const v = store().getItem(key);
-    return typeof v === 'string' ? v : null;
+    return { failed: false, text: typeof v === 'string' ? v : null };
   } catch {
-    return null;
+    return { failed: true };
   }
+}
+
+/**
+ * Reads a key, trying once more when the read fails. A failed read is not
+ * "nothing stored": callers that decide on it (load, list, vault) must tell
+ * the two apart.
+ */
+export function readKey(key: string): ReadResult {
+  const first = readOnce(key);
+  return first.failed ? readOnce(key) : first;
+}
+
+/** The text under a key, or null when there is none or it cannot be read. */
+export function readText(key: string): string | null {
+  const r = readKey(key);
+  return r.failed ? null : r.text;
+}
+
+/**
+ * Whether any of the keys holds a text: 'absent' only when every read
+ * answered and found nothing. A read that failed twice counts as a text, so
+ * no new game is ever started over a save that merely could not be read.
+ */
+export function storedTextState(...keys: string[]): 'text' | 'absent' | 'unread' {
+  let failed = false;
+  for (const k of keys) {
+    const r = readKey(k);
+    if (r.failed) failed = true;
+    else if (r.text) return 'text';
+  }
+  return failed ? 'unread' : 'absent';
 }
 
 /** The parsed JSON under a key; undefined when missing, empty, unreadable or not JSON. */
@@ -108,32 +143,54 @@ export function writeText(key: string, text: string): boolean {
 }
 
 /**
- * Writes a text and reads it back. When the store kept something other than
- * the text, the former text is put back (or the key removed when there was
- * none), so a failed write never leaves a damaged value where a good one stood.
- * `before` is the text the caller already read under the key, when it has it.
+ * The one rule for every key the game writes: a write counts only when the
+ * text read back equals the text written. A write that fails in any way (an
+ * error, a cut text, a read-back that fails or differs) puts the former text
+ * back, or removes the key when it was absent, so a key that held a good
+ * text keeps it. When the former text cannot be read, nothing is written at
+ * all: there would be nothing to put back.
  */
-export function writeChecked(key: string, text: string, before: string | null = readText(key)): WriteOutcome {
-  if (!writeText(key, text)) return 'failed';
-  if (readText(key) === text) {
+export function writeChecked(key: string, text: string): WriteOutcome {
+  const before = readKey(key);
+  if (before.failed) {
+    note(false);
+    return 'failed';
+  }
+  if (!writeText(key, text)) {
+    // A refused write should leave the key alone; make sure it did.
+    const now = readKey(key);
+    if (now.failed || now.text !== before.text) putBack(key, before.text);
+    return 'failed';
+  }
+  const back = readKey(key);
+  if (!back.failed && back.text === text) {
     if (!isStorageLasting()) {
       note(false);
       return 'failed';
     }
     return 'ok';
   }
-  putBack(key, before);
+  putBack(key, before.text);
   note(false);
-  return 'short';
+  return back.failed ? 'unchecked' : 'short';
 }
 
-function putBack(key: string, before: string | null): void {
-  try {
-    if (before === null) store().removeItem(key);
-    else store().setItem(key, before);
-  } catch {
-    // Nothing more can be done; the caller reports the failure.
+/** A storage that fails now and then gets this many tries to take a former text back. */
+const PUT_BACK_TRIES = 6;
+
+/** Puts a former text back (or removes the key it was absent from); true once it reads back so. */
+export function putBack(key: string, before: string | null): boolean {
+  for (let i = 0; i < PUT_BACK_TRIES; i++) {
+    try {
+      if (before === null) store().removeItem(key);
+      else store().setItem(key, before);
+    } catch {
+      continue;
+    }
+    const back = readKey(key);
+    if (!back.failed && back.text === before) return true;
   }
+  return false;
 }
 
 /** Removes a key; false when the store refused. Never throws. */

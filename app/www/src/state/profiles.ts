@@ -2,30 +2,54 @@
 // renaming, deleting, creating and switching. Several children can play on
 // one device, each with a pet, house and save of their own.
 import { CHARACTERS, findCharacter } from '../hero/characters';
-import { isStorageLasting, parseJson, readText, removeKey, writeChecked } from '../platform/storage';
-import { isProfileUnreadable, UNREADABLE_BANNER_TEXT } from './load';
+import { isStorageLasting, parseJson, readKey, readText, removeKey, writeChecked } from '../platform/storage';
+import { profileReadState, READ_FAILED, READ_FAILED_TEXT, UNREADABLE_BANNER_TEXT } from './load';
 import { isRecord } from './migrations/saved-record';
-import { STORAGE_FULL_TEXT } from './save';
+import { cutProfileName, isBlankName, PROFILE_NAME_MAX } from './profile-names';
 import { DEFAULT_PROFILE_NAME, type ProfileEntry } from './profile-record';
 import { backupKeyFor, saveKeyFor, vaultKeyFor } from './save-keys';
 import type { PetSystem } from './system';
 
 export const PROFILE_KEY = 'tumrikland_profiles';
 export const PROFILES_MAX = 4;
-export const PROFILE_NAME_MAX = 16;
+export { PROFILE_NAME_MAX };
 
 const OLD_DEFAULT_NAME = /^Питомец \d+$/;
 
 /** Whether a name is a name of the child's own (not empty, not a stand-in). */
 export function isOwnName(name: unknown): boolean {
   const t = typeof name === 'string' ? name.trim() : '';
-  return t !== '' && t !== DEFAULT_PROFILE_NAME && !OLD_DEFAULT_NAME.test(t);
+  return !isBlankName(t) && t !== DEFAULT_PROFILE_NAME && !OLD_DEFAULT_NAME.test(t);
 }
 
-/** The stored list, or null when none is stored or it is unusable. */
-function storedProfiles(): ProfileEntry[] | null {
-  const v = parseJson(readText(PROFILE_KEY) ?? '');
-  return Array.isArray(v) && v.length > 0 ? (v as ProfileEntry[]) : null;
+/** The list text read last and its entries, so the menu's frames do not parse it again and again. */
+let lastList: { text: string; list: ProfileEntry[] | null } | null = null;
+
+/** The list held to its rules: entries with an id, names cut as a typed name is. */
+function listFromText(text: string): ProfileEntry[] | null {
+  if (lastList?.text === text) return lastList.list;
+  const v = parseJson(text);
+  const list = Array.isArray(v) && v.length > 0
+    ? v.filter((e): e is ProfileEntry => isRecord(e) && typeof e.id === 'string' && e.id !== '')
+      .map((e) => ({ ...e, name: cutProfileName(e.name) }))
+    : [];
+  lastList = { text, list: list.length > 0 ? list : null };
+  return lastList.list;
+}
+
+/** The stored list (a fresh copy), null when none is stored or it is unusable, READ_FAILED when it could not be read. */
+function storedProfiles(): ProfileEntry[] | null | typeof READ_FAILED {
+  const r = readKey(PROFILE_KEY);
+  if (r.failed) return READ_FAILED;
+  const list = r.text ? listFromText(r.text) : null;
+  return list ? list.map((e) => ({ ...e })) : null;
+}
+
+/** The list to show: the stored one; while it cannot be read, the one read last. */
+function shownProfiles(): ProfileEntry[] | null {
+  const stored = storedProfiles();
+  if (stored !== READ_FAILED) return stored;
+  return lastList?.list ? lastList.list.map((e) => ({ ...e })) : null;
 }
 
 function defaultProfiles(): ProfileEntry[] {
@@ -33,7 +57,7 @@ function defaultProfiles(): ProfileEntry[] {
 }
 
 function entryName(e: ProfileEntry | undefined): string {
-  return e && typeof e.name === 'string' ? e.name : '';
+  return e ? cutProfileName(e.name) : '';
 }
 
 /** A new profile id: "p" and the time in base 36. */
@@ -44,21 +68,45 @@ function newProfileId(taken: readonly ProfileEntry[]): string {
   return id;
 }
 
-export type SwitchResult = 'same' | 'unknown' | 'unreadable' | 'unsaved' | 'loaded' | 'new';
+/** The pet state as it stands, to be laid back when a change does not get stored. */
+function snapshot(sys: PetSystem): Record<string, unknown> {
+  return { ...sys } as Record<string, unknown>;
+}
+
+function rollBack(sys: PetSystem, snap: Record<string, unknown>): void {
+  Object.assign(sys, snap);
+}
+
+/** A storage without a lasting store keeps nothing anyway: its refusals hold up nothing. */
+const kept = (ok: boolean): boolean => ok || !isStorageLasting();
+
+export type SwitchResult = 'same' | 'unknown' | 'unreadable' | 'unread' | 'unsaved' | 'loaded' | 'new';
 
 export const profileOps = {
   getProfiles(this: PetSystem): ProfileEntry[] {
-    return storedProfiles() ?? defaultProfiles();
+    return shownProfiles() ?? defaultProfiles();
   },
 
-  /** Stores the list; false when it was not kept (a cut write leaves the former list). */
+  /** Stores the list; false when it was not kept (the former list then stands). */
   saveProfiles(this: PetSystem, list: ProfileEntry[]): boolean {
     return writeChecked(PROFILE_KEY, JSON.stringify(list)) === 'ok';
   },
 
-  /** Whether a profile is listed on the device (the default list counts only once stored). */
+  /** Whether a profile is listed on the device (the default list counts only once stored; an unread list counts). */
   hasStoredProfiles(this: PetSystem): boolean {
     return storedProfiles() !== null;
+  },
+
+  /**
+   * The list as stored, read afresh, for a change to it; null (and the child
+   * told) when it cannot be read: a change over an unread list would drop
+   * the other profiles.
+   */
+  profilesToChange(this: PetSystem): ProfileEntry[] | null {
+    const stored = storedProfiles();
+    if (stored !== READ_FAILED) return stored ?? defaultProfiles();
+    this.showAchievement('⚠️', READ_FAILED_TEXT);
+    return null;
   },
 
   /**
@@ -68,13 +116,13 @@ export const profileOps = {
   saveBeforeLeaving(this: PetSystem): boolean {
     this.saveGame();
     if (!this.profileLoaded || !this.saveFailed || !isStorageLasting()) return true;
-    this.showAchievement('💾', STORAGE_FULL_TEXT);
+    this.showAchievement('💾', this.saveFailedText());
     return false;
   },
 
   /** The stored list's entry for an id; null when the list is not stored or lacks it. */
   listedProfile(this: PetSystem, id: string): ProfileEntry | null {
-    return storedProfiles()?.find((e) => e?.id === id) ?? null;
+    return shownProfiles()?.find((e) => e.id === id) ?? null;
   },
 
   /** A run starts with the first listed profile (p1 while it exists). */
@@ -85,11 +133,11 @@ export const profileOps = {
   },
 
   profileLabel(this: PetSystem): string {
-    return isOwnName(this.profileName) ? this.profileName.trim() : this.characterName();
+    return isOwnName(this.profileName) ? cutProfileName(this.profileName) : this.characterName();
   },
 
   profileLabelFor(this: PetSystem, profileId: string): string {
-    const name = entryName(this.getProfiles().find((e) => e?.id === profileId)).trim();
+    const name = entryName(this.getProfiles().find((e) => e?.id === profileId));
     return isOwnName(name) ? name : findCharacter(this.characterForProfile(profileId)).name;
   },
 
@@ -108,12 +156,16 @@ export const profileOps = {
     return row?.emoji || '🐾';
   },
 
+  /** Renames a profile; false (the child told) when the list could not be read or the new one not stored. */
   renameProfile(this: PetSystem, id: string, name: unknown): boolean {
-    const list = this.getProfiles();
-    const entry = list.find((e) => e?.id === id);
-    if (!entry) return false;
-    entry.name = String(name ?? '').trim().slice(0, PROFILE_NAME_MAX).trimEnd();
-    this.saveProfiles(list);
+    const list = this.profilesToChange();
+    const entry = list?.find((e) => e?.id === id);
+    if (!list || !entry) return false;
+    entry.name = cutProfileName(name);
+    if (!kept(this.saveProfiles(list))) {
+      this.tellRefused();
+      return false;
+    }
     if (id === this.profileId) {
       this.profileName = entry.name || DEFAULT_PROFILE_NAME;
       this.saveGame();
@@ -122,11 +174,14 @@ export const profileOps = {
   },
 
   deleteProfile(this: PetSystem, id: string): boolean {
-    const list = this.getProfiles();
-    if (list.length < 2) return false;
+    const list = this.profilesToChange();
+    if (!list || list.length < 2) return false;
     const rest = list.filter((e) => e?.id !== id);
     if (rest.length === list.length) return false;
-    this.saveProfiles(rest);
+    if (!kept(this.saveProfiles(rest))) {
+      this.tellRefused();
+      return false;
+    }
     removeKey(saveKeyFor(id));
     removeKey(backupKeyFor(id));
     removeKey(vaultKeyFor(id));
@@ -147,12 +202,13 @@ export const profileOps = {
   enterCurrentProfile(this: PetSystem): 'loaded' | 'new' | 'unreadable' {
     // A save that cannot be read, or whose load stopped half-way, is never
     // replaced by a new game here: no profile is in play until the child chooses.
-    if (isProfileUnreadable(this.profileId) || (this.hasSave() && !this.loadGame())) {
+    const state = profileReadState(this.profileId);
+    if (state === READ_FAILED || state === 'unreadable' || (state === 'readable' && !this.loadGame())) {
       this.profileLoaded = false;
-      this.showAchievement('⚠️', UNREADABLE_BANNER_TEXT);
+      this.showAchievement('⚠️', state === READ_FAILED ? READ_FAILED_TEXT : UNREADABLE_BANNER_TEXT);
       return 'unreadable';
     }
-    if (this.hasSave()) return 'loaded';
+    if (state === 'readable') return 'loaded';
     this.resetProgress();
     this.saveGame();
     return 'new';
@@ -160,7 +216,7 @@ export const profileOps = {
 
   /** Whether the current profile has stored texts that cannot be read. */
   saveUnreadable(this: PetSystem): boolean {
-    return isProfileUnreadable(this.profileId);
+    return profileReadState(this.profileId) === 'unreadable';
   },
 
   /**
@@ -170,14 +226,27 @@ export const profileOps = {
    */
   continueGame(this: PetSystem): boolean {
     if (this.profileLoaded) return true;
-    if (isProfileUnreadable(this.profileId)) {
-      this.showAchievement('⚠️', UNREADABLE_BANNER_TEXT);
-      return false;
+    const state = profileReadState(this.profileId);
+    if (state !== READ_FAILED && state !== 'unreadable') {
+      this.loadGame();
+      if (this.profileLoaded) return true;
     }
-    this.loadGame();
-    if (this.profileLoaded) return true;
     // A load that stopped half-way leaves nothing in play: stay on the menu.
-    this.showAchievement('⚠️', UNREADABLE_BANNER_TEXT);
+    this.showAchievement('⚠️', state === READ_FAILED ? READ_FAILED_TEXT : UNREADABLE_BANNER_TEXT);
+    return false;
+  },
+
+  /**
+   * A new game for the current profile, kept only once its first save is
+   * stored: otherwise the state from before is laid back and the child told.
+   */
+  startStoredGame(this: PetSystem, snap: Record<string, unknown> = snapshot(this)): boolean {
+    this.resetProgress();
+    this.saveGame();
+    if (!this.saveFailed || !isStorageLasting()) return true;
+    const failedText = this.saveFailedText();
+    rollBack(this, snap);
+    this.showAchievement('💾', failedText);
     return false;
   },
 
@@ -186,35 +255,44 @@ export const profileOps = {
     if (id === this.profileId && this.profileLoaded) return 'same';
     const entry = this.getProfiles().find((e) => e?.id === id);
     if (!entry) return 'unknown';
-    if (isProfileUnreadable(id)) {
-      this.showAchievement('⚠️', UNREADABLE_BANNER_TEXT);
-      return 'unreadable';
+    const state = profileReadState(id);
+    if (state === READ_FAILED || state === 'unreadable') {
+      this.showAchievement('⚠️', state === READ_FAILED ? READ_FAILED_TEXT : UNREADABLE_BANNER_TEXT);
+      return state === READ_FAILED ? 'unread' : 'unreadable';
     }
     if (!this.saveBeforeLeaving()) return 'unsaved';
+    const snap = snapshot(this);
     this.profileId = entry.id;
     this.profileName = entryName(entry);
-    if (this.hasSave()) {
-      this.loadGame();
-      return 'loaded';
+    if (state === 'readable') {
+      if (this.loadGame()) return 'loaded';
+      // The save would not read this time: the profile from before stays in play.
+      rollBack(this, snap);
+      this.showAchievement('⚠️', READ_FAILED_TEXT);
+      return 'unread';
     }
-    this.resetProgress();
-    this.saveGame();
-    return 'new';
+    return this.startStoredGame(snap) ? 'new' : 'unsaved';
   },
 
-  /** Adds a profile with a new pet (the hero kept) and makes it current; false at four profiles. */
+  /**
+   * Adds a profile with a new pet (the hero kept) and makes it current. The
+   * profile exists only once its first save and the list holding it are
+   * stored; otherwise everything stays as it was. False at four profiles.
+   */
   createProfile(this: PetSystem): boolean {
-    const stored = storedProfiles();
-    const list = stored ?? defaultProfiles();
-    if (list.length >= PROFILES_MAX) return false;
+    const list = this.profilesToChange();
+    if (!list || list.length >= PROFILES_MAX) return false;
     if (!this.saveBeforeLeaving()) return false;
+    const snap = snapshot(this);
     const id = newProfileId(list);
-    // A profile the list does not hold would be lost at the next start.
-    if (!this.saveProfiles([...list, { id, name: '' }]) && isStorageLasting()) return false;
     this.profileId = id;
     this.profileName = '';
-    this.resetProgress();
-    this.saveGame();
-    return true;
+    if (!this.startStoredGame(snap)) return false;
+    if (kept(this.saveProfiles([...list, { id, name: '' }]))) return true;
+    // A profile the list does not hold would be lost at the next start.
+    for (const key of [saveKeyFor(id), backupKeyFor(id), vaultKeyFor(id)]) removeKey(key);
+    rollBack(this, snap);
+    this.tellRefused();
+    return false;
   },
 };

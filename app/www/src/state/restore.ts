@@ -12,7 +12,9 @@ import type { KitRecord, KitSchedule } from './kit-record';
 import { migrateLook } from './look';
 import { isRecord, type SavedRecord } from './migrations/saved-record';
 import { newKnowledge, newPetState, newStats, STAT_KEYS, type PetState } from './pet-state';
+import { cutProfileName } from './profile-names';
 import type { Progress } from './progress-record';
+import { restoreCoins, restoreLevel, restoreXp, restoreXpToNext } from './saved-numbers';
 import type { TimeOfDay } from './time-record';
 import type { WorkShift } from './work-record';
 
@@ -109,10 +111,10 @@ export function restoreRecord(r: SavedRecord): RestoredRecord {
   const state: RestoredRecord['state'] = {
     ...base,
     stats,
-    coins: num(r.coins, 100, 0),
-    level: Math.floor(num(r.level, 1, 1)) || 1,
-    xp: num(r.xp, 0, 0),
-    xpToNext: finite(r.xpToNext) && r.xpToNext > 0 ? r.xpToNext : 100,
+    coins: restoreCoins(r.coins),
+    level: restoreLevel(r.level),
+    xp: restoreXp(r.xp, restoreXpToNext(r.xpToNext)),
+    xpToNext: restoreXpToNext(r.xpToNext),
     inventory: strings(r.inventory).filter(Boolean),
     achievements: strings(r.achievements),
     progress: (isRecord(r.progress) ? { ...r.progress } : base.progress) as Progress,
@@ -138,5 +140,5 @@ export function restoreRecord(r: SavedRecord): RestoredRecord {
     kit: restoreKit(r.kit),
     clayWorks: records<ClayWork>(r.clayWorks).slice(0, CLAY_WORKS_MAX),
   };
-  return { state, savedName: typeof r.profileName === 'string' ? r.profileName : '' };
+  return { state, savedName: cutProfileName(r.profileName) };
 }

@@ -5,7 +5,7 @@
 // except once after a new game.
 import { isHomeRoomId } from '../content/home-rooms';
 import { callBridge } from '../platform/bridge';
-import { parseJson, readText, writeText } from '../platform/storage';
+import { parseJson, readKey, writeChecked } from '../platform/storage';
 import type { PlacedItem } from './house-record';
 import { isRecord } from './record-checks';
 import { newKitRecord, type KitRecord } from './kit-record';
@@ -75,7 +75,9 @@ export const vaultOps = {
     if (!answer.ok || answer.value == null) return;
     const text = String(answer.value);
     if (!text) return;
-    const own = readText(this.houseVaultKey());
+    const read = readKey(this.houseVaultKey());
+    if (read.failed) return;
+    const own = read.text;
     if (own ? own !== text : this.profileId !== 'p1' || this.hasStoredProfiles()) return;
     this.nativeHouseRaw = text;
     this.nativeHouseOwner = this.profileId;
@@ -93,7 +95,9 @@ export const vaultOps = {
   /** The best vault copy of the current profile, or null. Never throws. */
   readHouseVault(this: PetSystem): VaultCandidate | null {
     this.pullNativeHouse();
-    const texts = [readText(this.houseVaultKey()), this.nativeHouseOwner === this.profileId ? this.nativeHouseRaw : null];
+    // A vault that cannot be read is no candidate; nor is it written over (the write rule sees to that).
+    const own = readKey(this.houseVaultKey());
+    const texts = [own.failed ? null : own.text, this.nativeHouseOwner === this.profileId ? this.nativeHouseRaw : null];
     let best: VaultCandidate | null = null;
     for (const t of texts) {
       const c = toCandidate(t);
@@ -102,7 +106,8 @@ export const vaultOps = {
     return best;
   },
 
-  writeHouseVault(this: PetSystem, placed: VaultPiece[]): void {
+  /** Writes the vault; false when the storage did not keep it (the former vault then stands). */
+  writeHouseVault(this: PetSystem, placed: VaultPiece[]): boolean {
     const kit = this.kit ?? newKitRecord();
     const vault: HouseVault = {
       placed: placed.map((p) => ({ id: p.id, x: p.x, y: p.y, room: p.room })),
@@ -118,10 +123,11 @@ export const vaultOps = {
       fishSeen: { ...this.fishSeen },
     };
     const text = JSON.stringify(vault);
-    writeText(this.houseVaultKey(), text);
+    const kept = writeChecked(this.houseVaultKey(), text) === 'ok';
     callBridge('saveHouse', text);
     this.nativeHouseRaw = text;
     this.nativeHouseOwner = this.profileId;
+    return kept;
   },
 
   /** Puts back vault pieces the house lost; a piece already in a room or the storeroom is left. */

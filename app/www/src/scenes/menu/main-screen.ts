@@ -100,8 +100,11 @@ function drawMainButtons(menu: MenuScene, ctx: CanvasRenderingContext2D, W: numb
 export function handleMainClick(menu: MenuScene, t: string): void {
   const game = menu.game;
   if (t.includes('Начать игру')) {
-    System.resetProgress();
-    System.saveGame();
+    // A new game lives only once its first save is stored; else the child stays here, told why.
+    if (!System.startStoredGame()) {
+      AudioSys.play('fail');
+      return;
+    }
     System.applyLookTo(game.tumrik);
     menu.hasSave = true;
     game.transitionTo('map');

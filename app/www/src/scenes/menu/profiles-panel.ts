@@ -2,6 +2,7 @@
 import { KitBar } from '../../overlays/kit-bar';
 import { readText } from '../../platform/storage';
 import { isOwnName } from '../../state/profiles';
+import { restoreLevel } from '../../state/saved-numbers';
 import { System } from '../../state/system';
 import { createButton, fitFontSize, font, paintRoundRect } from '../../ui/kit';
 import { centredText, veil } from './panel-frame';
@@ -14,8 +15,7 @@ export function profileLevel(id: string): number {
   try {
     const text = readText(System.saveKeyFor(id));
     if (!text) return 1;
-    const level = (JSON.parse(text) as { level?: unknown })?.level;
-    return typeof level === 'number' && level > 0 ? level : 1;
+    return restoreLevel((JSON.parse(text) as { level?: unknown })?.level);
   } catch {
     return 1;
   }

@@ -79,8 +79,11 @@ export function handleSettingsClick(menu: MenuScene, t: string): void {
   } else if (t.includes('Сбросить прогресс')) {
     menu.confirmReset = true;
   } else if (t.includes('Да, сбросить')) {
-    System.resetProgress();
-    System.saveGame();
+    // A reset that could not be stored is no reset: the saved pet stays.
+    if (!System.startStoredGame()) {
+      menu.confirmReset = false;
+      return;
+    }
     System.applyLookTo(menu.game.tumrik);
     menu.hasSave = false;
     menu.showSettings = false;
