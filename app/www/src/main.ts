@@ -4,6 +4,7 @@ import { AudioSys, installAudio } from './audio/audio-sys';
 import { ACHIEVEMENTS, ACHIEVEMENT_TIERS } from './content/achievements';
 import { MUSEUM_CATEGORIES, contentId } from './content/content-ids';
 import { STAT_HELP } from './content/stat-help';
+import { WORD_BANK } from './content/word-bank';
 import {
   FABRIC_PAL, FURNITURE, WHITE_PAL, WOOD_PAL, findFurniture, furnitureForRoom, furnitureRooms, recolorCost, tierOf,
 } from './content/furniture';
@@ -19,6 +20,7 @@ import { ClipBridge } from './overlays/clip-bridge';
 import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
 import { RoomView } from './render/room-view';
+import { pickBankWord } from './scenes/minigames/word-pick';
 import { Game } from './shell/game';
 import { System } from './state/system';
 import { clamp, lerp, randFloat, randInt } from './ui/numbers';
@@ -45,6 +47,7 @@ Object.assign(window, {
   findFurniture, furnitureRooms, furnitureForRoom, findRoom, findWall, findFloor, findFur, randomFurId, tierOf,
   recolorCost, outfitsFor, findOutfit, outfitById,
   ACHIEVEMENTS, ACHIEVEMENT_TIERS, STAT_HELP, MUSEUM_CATEGORIES, contentId,
+  WORD_BANK, pickBankWord,
 });
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 
