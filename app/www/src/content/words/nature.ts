@@ -59,7 +59,7 @@ export const NATURE_AND_ART_WORDS: readonly WordEntry[] = [
   { word: 'камыш', hints: ['у воды', 'пушистый'] },
   { word: 'папоротник', hints: ['в тени', 'перистый'] },
   // spices
-  { word: 'соль', hints: ['солонка', 'соленая'] },
+  { word: 'соль', hints: ['щепотка', 'морская'] },
   { word: 'корица', hints: ['булочки', 'пахнет'] },
   { word: 'ваниль', hints: ['крем', 'ароматная'] },
   { word: 'имбирь', hints: ['корень', 'острый'] },
