@@ -160,6 +160,17 @@ export const CALL_CASES: CallCase[] = [
       g.ctx.getImageData(0, 0, 1, 1);
     },
   },
+  {
+    // One letters-game draw over the whole bank with a full recent list (40 words).
+    name: 'wordBank draw, letters',
+    setup: (w) => {
+      w.__benchSeen = [];
+      for (let i = 0; i < 40; i++) w.pickBankWord('word', w.WORD_BANK, w.__benchSeen);
+    },
+    run: (w) => { w.pickBankWord('letters', w.WORD_BANK, w.__benchSeen); },
+    measure: (w) => w.WORD_BANK.length,
+    unit: 'entries in the bank',
+  },
 ];
 
 /**

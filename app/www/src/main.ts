@@ -4,6 +4,7 @@ import { AudioSys, installAudio } from './audio/audio-sys';
 import { ACHIEVEMENTS, ACHIEVEMENT_TIERS } from './content/achievements';
 import { MUSEUM_CATEGORIES, contentId } from './content/content-ids';
 import { STAT_HELP } from './content/stat-help';
+import { WORD_BANK } from './content/word-bank';
 import {
   FABRIC_PAL, FURNITURE, WHITE_PAL, WOOD_PAL, findFurniture, furnitureForRoom, furnitureRooms, recolorCost, tierOf,
 } from './content/furniture';
@@ -27,6 +28,7 @@ import { ClipBridge } from './overlays/clip-bridge';
 import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
 import { RoomView } from './render/room-view';
+import { pickBankWord } from './scenes/minigames/word-pick';
 import { Game } from './shell/game';
 import { System } from './state/system';
 import { clamp, lerp, randFloat, randInt } from './ui/numbers';
@@ -63,6 +65,7 @@ Object.assign(window, {
   fishRarityOf, randomFishSpecies, fishVariety, findFishSpecies, findSeaFriend, seaFriendHint,
   WINDOW_BOYS, WINDOW_GIRLS, WINDOW_DOGS, WINDOW_BUSES, WINDOW_CAR_PAINTS, WINDOW_BIRD_NICKNAMES, WINDOW_TALES,
   pickWindowName, windowLook, windowTale, taleAt, mascotTale,
+  WORD_BANK, pickBankWord,
 });
 Object.assign(window, {
   CONTENT, getRandomItems, shuffleArray, getContentPool, contentSize,
