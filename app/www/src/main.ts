@@ -23,6 +23,8 @@ import { ClipBridge } from './overlays/clip-bridge';
 import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
 import { RoomView } from './render/room-view';
+import { drawSeaFish, fishBodyBox } from './render/sea-fish';
+import { drawSeaFriend } from './render/sea-friends';
 import { Game } from './shell/game';
 import { System } from './state/system';
 import { clamp, lerp, randFloat, randInt } from './ui/numbers';
@@ -51,6 +53,7 @@ Object.assign(window, {
   ACHIEVEMENTS, ACHIEVEMENT_TIERS, STAT_HELP, MUSEUM_CATEGORIES, contentId,
   FISH_SPECIES, FISH_RARITY, SEA_FRIENDS, FISH_SHAPES, FISH_TAILS, FISH_FINS, FISH_PATTERNS,
   fishRarityOf, randomFishSpecies, fishVariety, findFishSpecies, findSeaFriend, seaFriendHint,
+  drawSeaFish, drawSeaFriend, fishBodyBox,
 });
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 
