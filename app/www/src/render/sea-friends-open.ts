@@ -15,14 +15,6 @@ function lowerHalf(ctx: CanvasRenderingContext2D, cx: number, cy: number, rx: nu
 
 export const seahorse: FriendFigure = (ctx, t, b) => {
   const gold = '#e0b04a';
-  // The back fin flutters behind the body.
-  const flutter = 0.08 * Math.sin(4 * t);
-  ctx.beginPath();
-  ctx.moveTo(0.15, -0.35);
-  ctx.quadraticCurveTo(0.56, -0.15 + 2 * flutter, 0.1, 0.05);
-  ctx.closePath();
-  fillWith(ctx, 'rgba(240, 200, 110, 0.9)');
-  strokeScaled(ctx, b, 'rgba(150, 100, 30, 0.5)', 1);
   // The body: down from under the head, the chest out and across, the tail curling out.
   ctx.beginPath();
   ctx.moveTo(0.1, -0.7);
@@ -37,6 +29,14 @@ export const seahorse: FriendFigure = (ctx, t, b) => {
   ctx.bezierCurveTo(-0.22, -0.4, -0.2, 0.05, 0.02, 0.2);
   ctx.bezierCurveTo(0.2, -0.05, 0.26, -0.4, 0.08, -0.62);
   fillEdged(ctx, b, gold);
+  // The little back fin flutters on the +x side.
+  const flutter = 0.08 * Math.sin(4 * t);
+  ctx.beginPath();
+  ctx.moveTo(0.15, -0.35);
+  ctx.quadraticCurveTo(0.56, -0.15 + 2 * flutter, 0.1, 0.05);
+  ctx.closePath();
+  fillWith(ctx, 'rgba(246, 214, 130, 0.9)');
+  strokeScaled(ctx, b, 'rgba(150, 100, 30, 0.5)', 1);
   // Head with its snout toward −x.
   ctx.beginPath();
   ctx.moveTo(-0.08, -0.86);
