@@ -119,20 +119,22 @@ describe('sea creatures in the page', () => {
     await show(`
       ctx.fillStyle = '#1d5a7a';
       ctx.fillRect(0, 0, w.game.width, w.game.height);
-      let y = 40;
+      let y = 50;
       for (const tier of w.FISH_RARITY) {
         ctx.fillStyle = tier.color;
         ctx.font = 'bold 14px sans-serif';
-        ctx.fillText(tier.name, 12, y - 20);
+        ctx.textAlign = 'left';
+        ctx.fillText(tier.name, 12, y - 28);
+        ctx.textAlign = 'center';
         const list = w.FISH_SPECIES.filter((s) => w.fishRarityOf(s) === tier);
         list.forEach((s, i) => {
           if (i > 0 && i % 12 === 0) y += 58;
           w.drawSeaFish(ctx, { kind: 'fish', id: s.id, data: s, x: 50 + (i % 12) * 78, y, dir: 1 }, 1000, 440);
           ctx.fillStyle = '#fff';
           ctx.font = '9px sans-serif';
-          ctx.fillText(s.name, 20 + (i % 12) * 78, y + 26);
+          ctx.fillText(s.name, 50 + (i % 12) * 78, y + 26);
         });
-        y += 84;
+        y += 90;
       }
     `);
     await gp.screenshot('sea-fish-sheet');
