@@ -348,3 +348,26 @@ CALL_CASES.push(
     unit: 'characters',
   },
 );
+// The sea's creatures as the fishing screen draws them on a 440 px screen.
+CALL_CASES.push(
+  {
+    name: 'sea fish draw, all 100 once',
+    run: (w) => {
+      const g = w.game;
+      w.FISH_SPECIES.forEach((s: unknown, i: number) => {
+        w.drawSeaFish(g.ctx, { kind: 'fish', data: s, x: 20 + (i % 10) * 40, y: 40 + Math.floor(i / 10) * 50, dir: i % 2 ? 1 : -1, alpha: 1 }, 1234, 440);
+      });
+      g.ctx.getImageData(0, 0, 1, 1);
+    },
+  },
+  {
+    name: 'sea friends draw, the first 12 once',
+    run: (w) => {
+      const g = w.game;
+      w.SEA_FRIENDS.slice(0, 12).forEach((f: unknown, i: number) => {
+        w.drawSeaFriend(g.ctx, { kind: 'friend', data: f, x: 110 + (i % 2) * 220, y: 60 + Math.floor(i / 2) * 110, dir: i % 2 ? 1 : -1, alpha: 0.92 }, 1234, 440);
+      });
+      g.ctx.getImageData(0, 0, 1, 1);
+    },
+  },
+);

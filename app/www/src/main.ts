@@ -29,6 +29,8 @@ import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
 import { RoomView } from './render/room-view';
 import { pickBankWord } from './scenes/minigames/word-pick';
+import { drawSeaFish, fishBodyBox } from './render/sea-fish';
+import { drawSeaFriend } from './render/sea-friends';
 import { Game } from './shell/game';
 import { System } from './state/system';
 import { clamp, lerp, randFloat, randInt } from './ui/numbers';
@@ -66,6 +68,7 @@ Object.assign(window, {
   WINDOW_BOYS, WINDOW_GIRLS, WINDOW_DOGS, WINDOW_BUSES, WINDOW_CAR_PAINTS, WINDOW_BIRD_NICKNAMES, WINDOW_TALES,
   pickWindowName, windowLook, windowTale, taleAt, mascotTale,
   WORD_BANK, pickBankWord,
+  drawSeaFish, drawSeaFriend, fishBodyBox,
 });
 Object.assign(window, {
   CONTENT, getRandomItems, shuffleArray, getContentPool, contentSize,
