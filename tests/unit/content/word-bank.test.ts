@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WORD_BANK, type WordEntry } from '../../../app/www/src/content/word-bank';
 import { WORDS_FIRST_HALF } from '../../../app/www/src/content/words/first-half';
+import { WORDS_SECOND_HALF } from '../../../app/www/src/content/words/second-half';
 
 const ALPHABET = 'абвгдежзийклмнопрстуфхцчшщъыьэюя';
 const WORD_RE = /^[абвгдежзийклмнопрстуфхцчшщъыьэюя]{3,10}$/;
@@ -11,6 +12,7 @@ type LengthTable = Record<number, number>;
 const WHOLE_COUNT = 1320;
 const WHOLE_LENGTHS: LengthTable = { 3: 62, 4: 187, 5: 313, 6: 280, 7: 252, 8: 143, 9: 63, 10: 20 };
 const FIRST_HALF_LENGTHS: LengthTable = { 3: 31, 4: 94, 5: 157, 6: 140, 7: 126, 8: 72, 9: 32, 10: 10 };
+const SECOND_HALF_LENGTHS: LengthTable = { 3: 31, 4: 93, 5: 156, 6: 140, 7: 126, 8: 71, 9: 31, 10: 10 };
 
 function lengthsOf(entries: readonly WordEntry[]): LengthTable {
   const table: LengthTable = {};
@@ -36,6 +38,13 @@ describe('word bank counts', () => {
     expect(WORDS_FIRST_HALF).toHaveLength(662);
     expect(lengthsOf(WORDS_FIRST_HALF)).toEqual(FIRST_HALF_LENGTHS);
     console.log('word lengths, first half:', JSON.stringify(lengthsOf(WORDS_FIRST_HALF)));
+  });
+
+  it('closes with the second half: 658 entries in its length table', () => {
+    expect(WORD_BANK.slice(WORDS_FIRST_HALF.length)).toEqual(WORDS_SECOND_HALF);
+    expect(WORDS_SECOND_HALF).toHaveLength(658);
+    expect(lengthsOf(WORDS_SECOND_HALF)).toEqual(SECOND_HALF_LENGTHS);
+    console.log('word lengths, second half:', JSON.stringify(lengthsOf(WORDS_SECOND_HALF)));
   });
 
   // Switches on by itself once the bank holds its full size (or more).
