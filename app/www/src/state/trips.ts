@@ -79,12 +79,12 @@ export const tripOps = {
         this.earnCoins(amount);
         pieces.push(`🪙+${amount}`);
       } else if (isStatKey(reward.stat)) {
-        this.stats[reward.stat] = Math.max(0, Math.min(100, this.stats[reward.stat] + amount));
+        this.changeStat(reward.stat, amount);
         pieces.push(`${this.getStatEmoji(reward.stat)}+${amount}`);
       }
     }
     const cost = finiteOrNull(reward.energyCost);
-    if (cost !== null) this.stats.energy = Math.max(0, this.stats.energy - cost);
+    if (cost !== null) this.changeStat('energy', -cost);
     return pieces.join(' ');
   },
   /** Draws one event of the way by weight, applies it and returns it. */

@@ -63,6 +63,8 @@ describe('doAction', () => {
     (action, room, stats, xp, counter, bubble, sounds, voices) => {
       const start = { happiness: 50, hunger: 50, cleanliness: 40, energy: 40, stress: 20 };
       const f = makeHome({ stats: start });
+      const saved: string[] = [];
+      vi.mocked(System.saveGame).mockImplementation(() => { saved.push(JSON.stringify([System.stats, System.activeRoom])); });
       expect(f.home.doAction(action)).toBe(true);
       expect(System.activeRoom).toBe(room);
       expect(System.stats).toMatchObject({ ...start, ...stats });
@@ -71,7 +73,8 @@ describe('doAction', () => {
       expect(f.home.bubbleText).toBe(bubble);
       expect(f.sounds).toEqual(sounds);
       expect(f.voices).toEqual(voices);
-      expect(System.saveGame).toHaveBeenCalled();
+      // the last save holds the action's own result
+      expect(saved.at(-1)).toBe(JSON.stringify([System.stats, System.activeRoom]));
     });
 
   it('starts the meal, the bath and the ball with their timers', () => {
