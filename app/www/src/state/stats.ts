@@ -2,6 +2,7 @@
 import { clamp } from '../ui/numbers';
 import { STAT_KEYS, type StatKey, type Stats } from './pet-state';
 import type { PetSystem } from './system';
+import { finite } from './record-checks';
 
 export const STAT_GREEN = '#4ade80';
 export const STAT_AMBER = '#fbbf24';
@@ -39,7 +40,7 @@ export const statsOps = {
   /** The value a bar shows; 0 for a key that names no stat or a stored value that is not a number. */
   statValue(this: PetSystem, key: string): number {
     const v = key === 'calm' ? this.calm() : isStatKey(key) ? this.stats[key] : NaN;
-    return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+    return finite(v) ? v : 0;
   },
   getStatColor(this: PetSystem, key: string): string {
     const v = this.statValue(key);
