@@ -15,11 +15,13 @@ import { CHARACTERS, characterList, findCharacter } from './hero/characters';
 import { createCharacter } from './hero/create-character';
 import { ToyCharacter } from './hero/toy-character';
 import { Tumrik } from './hero/tumrik';
+import { Banner } from './overlays/banner';
 import { ClipBridge } from './overlays/clip-bridge';
 import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
 import { RoomView } from './render/room-view';
 import { Game } from './shell/game';
+import { setBannerView } from './state/banners';
 import { System } from './state/system';
 import { clamp, lerp, randFloat, randInt } from './ui/numbers';
 import { createButton, drawProgressBar, fitFontSize, isPointInRect, roundRect, wrapLines } from './ui/kit';
@@ -33,6 +35,7 @@ import {
 installCanvasTemplates();
 installAudio(document);
 setPetHeroSource(() => System.hero());
+setBannerView((emoji, text, ms) => Banner.show(emoji, text, ms));
 
 Object.assign(window, {
   System, AudioSys, ClipBridge, KitBar, SlotBar, RoomView, petFill,

@@ -242,6 +242,17 @@ describe('frames', () => {
     expect(draws).toBe(2);
   });
 
+  it('tells the music each frame whether the pet sleeps', () => {
+    const game = makeGame();
+    spyScene(game, 'menu');
+    const told = vi.spyOn(AudioSys, 'setPetAsleep');
+    System.isSleeping = true;
+    game.frame(16);
+    System.isSleeping = false;
+    game.frame(32);
+    expect(told.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('updates and draws the scene current at the frame start even if update switches', () => {
     const game = makeGame();
     const menu = spyScene(game, 'menu', { update: () => { game.transitionTo('map'); } });

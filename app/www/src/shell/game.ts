@@ -321,6 +321,7 @@ export class Game {
       System.tick(this.dt);
       if (System.profileLoaded) System.addPlaySeconds(this.dt / 1000);
       this.scenes.tools?.checkTimer?.();
+      AudioSys.setPetAsleep(System.isSleeping);
       AudioSys.musicTick();
       this.ensureCharacter();
       scene?.update(this.dt);
