@@ -12,7 +12,7 @@ import { routeHomeClick } from './clicks';
 import { drawActions } from './actions-grid';
 import { drawDecorUI } from './decor-bar';
 import { drawEffects, stepHome } from './effects';
-import { drawRoom, drawTumrik } from './room';
+import { drawRoom, drawTumrik, undressTumrik } from './room';
 import { drawSleepOverlay, drawStats } from './stats-panel';
 import { drawRoomTabs, drawTopBar } from './top-bar';
 import { homeLayout, TUMRIK_DEPTH_LINE, type HomeLayout } from './layout';
@@ -85,6 +85,10 @@ export class HomeScene implements Scene {
     const first = entryBubble(System);
     if (first.fromReport) System.offlineReport = null;
     if (first.text) this.setBubble(first.text);
+  }
+
+  leave(): void {
+    undressTumrik(this.game.tumrik);
   }
 
   layout(): HomeLayout {

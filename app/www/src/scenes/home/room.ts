@@ -68,6 +68,15 @@ export function drawRoom(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLay
   ctx.restore();
 }
 
+/** Takes back what the home gave the shared figure: the held item, the outfit and the shower. */
+export function undressTumrik(fig: HomeScene['game']['tumrik'] | null | undefined): void {
+  if (!fig) return;
+  fig.outfit = null;
+  fig.heldEmoji = null;
+  fig.heldTimer = 0;
+  fig.shower = 0;
+}
+
 export function drawTumrik(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   const fig = s.game.tumrik;
   if (!fig) return;
