@@ -1,7 +1,8 @@
 // Performing a home token: the care actions (each in its own room; the
-// rules are the state's, the home shows and plays them), the quiet games,
-// the map and decor mode's switch.
+// rules are the state's, the home shows and plays them), the room tabs, the
+// quiet games, the map and decor mode's switch.
 import { AudioSys } from '../../audio/audio-sys';
+import { findRoom } from '../../content/home-rooms';
 import { isCareAction, type CareAction, type CareOutcome } from '../../state/care';
 import { System } from '../../state/system';
 import { roomForAction } from './actions';
@@ -70,6 +71,16 @@ function music(s: HomeScene): void {
 /** What the home shows and plays for each care action once the state has done it. */
 const CARE_SHOWS: Readonly<Record<CareAction, (s: HomeScene, outcome: CareOutcome) => void>> = { feed, bathe, sleep, play, music };
 
+function pressTab(s: HomeScene, id: string): void {
+  if (System.setActiveRoom(id)) {
+    s.selected = null;
+    s.sheet = null;
+    const room = findRoom(id);
+    s.setBubble(`${room.name} ${room.emoji} · ${room.desc}`);
+    AudioSys.play('click');
+  }
+}
+
 function toggleDecor(s: HomeScene): void {
   s.decorMode = !s.decorMode;
   s.sheet = null;
@@ -98,6 +109,10 @@ export function doHomeAction(s: HomeScene, action: string): boolean {
     const room = roomForAction(action);
     if (room && room !== System.activeRoom && System.setActiveRoom(room)) AudioSys.play('click');
     CARE_SHOWS[action](s, System.care(action));
+    return true;
+  }
+  if (action.startsWith('room:')) {
+    pressTab(s, action.slice('room:'.length));
     return true;
   }
   switch (action) {
