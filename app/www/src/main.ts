@@ -57,6 +57,8 @@ function start(): void {
   const game = new Game();
   Object.assign(window, { game });
   game.init();
+  // The phone wrapper's back key.
+  Object.assign(window, { onAndroidBack: () => game.handleAndroidBack() });
 }
 
 if (document.readyState === 'complete') start();

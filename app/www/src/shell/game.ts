@@ -73,10 +73,8 @@ export class Game {
     vv?.addEventListener('resize', onResize);
     vv?.addEventListener('scroll', onResize);
 
+    // The audio starts on the first input by its own listeners on the page, after the canvas has handled it.
     this.attachInput();
-    const startAudio = (): void => AudioSys.init();
-    this.canvas.addEventListener('touchstart', startAudio, { once: true });
-    this.canvas.addEventListener('mousedown', startAudio, { once: true });
 
     this.buildScenes();
     this.currentScene = START_SCENE;
@@ -110,8 +108,6 @@ export class Game {
 
     this.timers.push(setInterval(() => { if (System.profileLoaded) System.saveGame(); }, AUTOSAVE_MS));
     this.timers.push(setInterval(() => { if (System.profileLoaded) System.checkAchievements(); }, ACH_CHECK_MS));
-
-    Object.assign(window, { onAndroidBack: (): BackAnswer => this.handleAndroidBack() });
 
     const full = (): void => this.tryFullscreen();
     document.addEventListener('click', full, { once: true });
