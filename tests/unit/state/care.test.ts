@@ -44,6 +44,29 @@ describe('care rules', () => {
     expect(pet.isSleeping).toBe(false);
   });
 
+  it.each<[string, Partial<Stats>, boolean, CareAction[]]>([
+    ['an ordinary pet', {}, false, []],
+    ['full, clean and rested', { hunger: 100, cleanliness: 100, energy: 99 }, false, ['feed', 'bathe', 'sleep']],
+    ['just under full and rested', { hunger: 99.9, cleanliness: 99.9, energy: 98.9 }, false, []],
+    ['too tired to play at 5 energy', { energy: 5 }, false, ['play']],
+    ['asleep and full of energy: waking is always wanted', { energy: 100 }, true, []],
+  ])('%s: not needed %j', (_name, stats, isSleeping, want) => {
+    const pet = makeLoadedPet({ stats, isSleeping });
+    const all: CareAction[] = ['feed', 'bathe', 'sleep', 'play', 'music'];
+    expect(all.filter((a) => pet.careNotNeeded(a))).toEqual(want);
+  });
+
+  it('a press on a closed button feeds the egg for asking what is not needed, never while asleep', () => {
+    const pet = makeLoadedPet({ stats: { hunger: 100, energy: 3 } });
+    const egg = vi.spyOn(pet, 'tryEgg');
+    pet.pressNotNeeded('feed');
+    pet.pressNotNeeded('play');
+    pet.pressNotNeeded('bathe');
+    pet.isSleeping = true;
+    pet.pressNotNeeded('feed');
+    expect(egg.mock.calls).toEqual([['full']]);
+  });
+
   it('knows its actions and nothing else', () => {
     expect(['feed', 'bathe', 'sleep', 'play', 'music', 'quiet', 'map', 'toString'].map(isCareAction))
       .toEqual([true, true, true, true, true, false, false, false]);

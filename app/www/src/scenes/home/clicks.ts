@@ -4,25 +4,12 @@ import { AudioSys } from '../../audio/audio-sys';
 import { isOnHero, pokeInTurn } from '../../hero/poke';
 import { System } from '../../state/system';
 import { hitButton } from '../../ui/kit';
-import { SLEEP_REFUSE_ENERGY } from '../../state/sleep';
+import { isCareAction } from '../../state/care';
 import type { HomeScene } from './home-scene';
 
 export const POKE_LINES = ['Хи-хи!', 'Прыг!', 'Ещё!', 'Щекотно!'];
 export const NOT_NEEDED = 'Сейчас это не нужно 🙂';
 export const HUSH = 'Тсс, питомец спит';
-
-/**
- * The easter eggs for doing what is not needed (feeding a full pet, bathing a
- * clean one, putting a rested one to bed) count a press on the closed button
- * too, since the grid closes exactly those buttons in exactly those states.
- */
-function countClosedPress(action: string | undefined): void {
-  if (System.isSleeping) return;
-  const st = System.stats;
-  if (action === 'feed' && st.hunger >= 100) System.tryEgg('full');
-  else if (action === 'bathe' && st.cleanliness >= 100) System.tryEgg('bubbles');
-  else if (action === 'sleep' && st.energy >= SLEEP_REFUSE_ENERGY) System.tryEgg('owl');
-}
 
 /** A poke on the hero; false when the press missed it or the hero is busy. */
 export function pokeHero(s: HomeScene, x: number, y: number): boolean {
@@ -55,7 +42,7 @@ export function routeHomeClick(s: HomeScene, x: number, y: number): boolean {
     if (hit.disabled) {
       AudioSys.play('fail');
       s.setBubble(hit.hint || NOT_NEEDED);
-      countClosedPress(hit.action);
+      if (hit.action && isCareAction(hit.action)) System.pressNotNeeded(hit.action);
       return true;
     }
     return s.doAction(hit.action ?? '');
