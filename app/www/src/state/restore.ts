@@ -19,7 +19,7 @@ export interface RestoredRecord {
 
 export function restoreRecord(r: SavedRecord): RestoredRecord {
   const base = newPetState();
-  const state = { ...newPetState() } as RestoredState;
+  const state = newPetState() as RestoredState;
   const c: RestoreContext = { base, state };
   const fields = state as unknown as Record<string, unknown>;
   for (const key of SAVED_KEYS) {
