@@ -36,8 +36,8 @@ const home = <T>(gp: GamePage, fn: (s: Record<string, any>, w: Record<string, an
 
 async function clickTab(gp: GamePage, room: string): Promise<void> {
   const t = await gp.page.evaluate((r) => {
-    const s = (window as unknown as { game: { scenes: { home: { roomTabs: { x: number; y: number; w: number; h: number; action: string }[] } } } }).game.scenes.home;
-    return s.roomTabs.find((x) => x.action === `room:${r}`);
+    const s = (window as unknown as { game: { scenes: { home: { buttons: { x: number; y: number; w: number; h: number; action?: string }[] } } } }).game.scenes.home;
+    return s.buttons.find((x) => x.action === `room:${r}`);
   }, room);
   if (!t) throw new Error(`no tab ${room}`);
   await gp.page.mouse.click(t.x + t.w / 2, t.y + t.h / 2);
@@ -55,7 +55,8 @@ describe('the home at 440 by 800', () => {
   it('greets an empty house with the shop line and draws without frame errors', async () => {
     expect(await home(gp, (s) => s.bubbleText)).toBe('Загляни в магазин — обустроим комнату! 🛒');
     const labels = (await gp.buttons()).map((b) => b.action);
-    expect(labels).toEqual(['decorToggle', 'help', 'feed', 'bathe', 'sleep', 'play', 'music', 'quiet', 'decorToggle', 'map']);
+    expect(labels).toEqual(['room:living', 'room:bedroom', 'room:kitchen', 'room:bathroom',
+      'decorToggle', 'help', 'feed', 'bathe', 'sleep', 'play', 'music', 'quiet', 'decorToggle', 'map']);
     await gp.screenshot('home-awake-440');
     expect(gp.frameErrors()).toEqual([]);
   });

@@ -33,9 +33,9 @@ describe('start menu as a child uses it', () => {
     gp = await openGame();
     await gp.click('Персонаж');
     await gp.screenshot('menu-hero-choice');
-    await gp.click('char_bunny');
+    await gp.click('char:bunny');
     expect(await gp.eval((w) => [w.System.look.char, w.game.tumrik.charId, w.System.lastPopup.text])).toEqual(['bunny', 'bunny', 'Герой: Зайка']);
-    await gp.click('close_chars');
+    await gp.click('closeChars');
     expect(await labels(gp)).toContain('🧸 Персонаж: Зайка');
     await gp.screenshot('menu-bunny');
     expect(gp.frameErrors()).toEqual([]);
@@ -53,14 +53,14 @@ describe('start menu as a child uses it', () => {
     expect(newId).not.toBe('p1');
     await gp.eval((w) => w.game.transitionTo('menu'));
     await gp.click('Профили');
-    await gp.click(`rename_${newId}`);
+    await gp.click(`rename:${newId}`);
     expect(await gp.page.getAttribute('#kitInput', 'placeholder')).toBe('Как зовут питомца?');
     await gp.page.fill('#kitInput', '  Пушистик Второй Длинный  ');
     await gp.page.click('#kitOk');
     expect(await gp.eval((w) => w.System.getProfiles().map((p: { name: string }) => p.name))).toEqual(['Тумрик', 'Пушистик Второй']);
     await gp.nextFrame();
     await gp.screenshot('menu-profiles-renamed');
-    await gp.click('profile_p1');
+    await gp.click('profile:p1');
     expect(await gp.currentScene()).toBe('map');
     expect(await gp.eval((w) => [w.System.profileId, w.System.lastPopup.text])).toEqual(['p1', 'Играем за Тумрик']);
     expect(gp.frameErrors()).toEqual([]);
@@ -75,10 +75,10 @@ describe('start menu as a child uses it', () => {
     // Opened from a file, the page is browser play: the footer tells where progress is kept.
     expect(await gp.eval((w) => w.isBrowserPlay())).toBe(true);
     expect(await labels(gp)).not.toContain('⬇️ Обновить игру');
-    await gp.click('toggle_sound');
+    await gp.click('soundToggle');
     expect(await gp.eval((w) => w.AudioSys.isSoundOn())).toBe(false);
     expect(JSON.parse(await gp.page.evaluate(() => localStorage.getItem('tumrikland_audio') ?? '{}')).sound).toBe(false);
-    await gp.click('toggle_sound');
+    await gp.click('soundToggle');
     expect(await gp.eval((w) => w.AudioSys.isSoundOn())).toBe(true);
     await gp.page.waitForFunction(() => (window as unknown as { __updateNote: string }).__updateNote !== '');
     expect(await gp.eval((w) => w.__updateNote)).toBe('Доступна версия 1.7.0');
@@ -116,7 +116,7 @@ describe('small screen', () => {
     await gp.click('Закрыть');
     await gp.click('Персонаж');
     await check('heroes');
-    await gp.click('close_chars');
+    await gp.click('closeChars');
     await gp.click('Профили');
     await check('profiles');
     expect(gp.frameErrors()).toEqual([]);

@@ -21,7 +21,6 @@ describe('the room view in the page', () => {
   async function showRoom(room: string, wall: string, floor: string, time: string): Promise<Sample> {
     await gp.page.evaluate(([room, wall, floor, time]) => {
       const w = window as unknown as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-      w.System.timeOfDay = time;
       const pieces = w.furnitureForRoom(room) as { id: string; zone: string; shape: string }[];
       const wallIds = pieces.filter((p) => p.zone === 'wall').map((p) => p.id);
       const carpets = pieces.filter((p) => p.zone !== 'wall' && p.shape === 'carpet').map((p) => p.id);
@@ -42,7 +41,7 @@ describe('the room view in the page', () => {
       g.scenes[g.currentScene].draw = (ctx: CanvasRenderingContext2D) => {
         ctx.fillStyle = '#1a1a2e';
         ctx.fillRect(0, 0, g.width, g.height);
-        w.RoomView.drawAll(ctx, rect, { wall, floor }, list, {});
+        w.RoomView.drawAll(ctx, rect, { wall, floor }, list, { timeOfDay: time });
       };
     }, [room, wall, floor, time]);
     await gp.nextFrame();
@@ -79,7 +78,6 @@ describe('the room view in the page', () => {
         counts[room] = S.rooms[room].furniture.length;
       }
       S.furnitureColors = { sofa: 4, armchair: 1, bed: 7, wardrobe: 3, fridge: 2, rug: 3, bath: 3, carpet: 5, persian: 7 };
-      S.timeOfDay = 'afternoon';
       const g = w.game;
       const rect = { x: 0, y: 70, w: 440, h: 600 };
       w.__showRoom = (room: string) => {
@@ -87,7 +85,7 @@ describe('the room view in the page', () => {
           ctx.fillStyle = '#1a1a2e';
           ctx.fillRect(0, 0, g.width, g.height);
           const data = S.rooms[room];
-          w.RoomView.drawAll(ctx, rect, data, data.furniture, {});
+          w.RoomView.drawAll(ctx, rect, data, data.furniture, { timeOfDay: 'afternoon', colors: S.furnitureColors });
         };
       };
       return counts;
@@ -106,7 +104,7 @@ describe('the room view in the page', () => {
       const item = { id: 'sofa', x: 0.5, y: 0.5 };
       const ctx = g.ctx as CanvasRenderingContext2D;
       ctx.clearRect(0, 0, g.width, g.height);
-      w.RoomView.drawItem(ctx, item, rect, {});
+      w.RoomView.drawItem(ctx, item, rect, { colors: w.System.furnitureColors });
       const a = w.RoomView.posFor(item, rect);
       const s = w.RoomView.sizeFor('sofa', rect, item.y);
       return [...ctx.getImageData(Math.round(a.x - 0.44 * s), Math.round(a.y - 0.12 * s), 1, 1).data];

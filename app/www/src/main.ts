@@ -24,6 +24,7 @@ import { CHARACTERS, characterList, findCharacter } from './hero/characters';
 import { createCharacter } from './hero/create-character';
 import { ToyCharacter } from './hero/toy-character';
 import { Tumrik } from './hero/tumrik';
+import { Banner } from './overlays/banner';
 import { ClipBridge } from './overlays/clip-bridge';
 import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
@@ -32,6 +33,7 @@ import { pickBankWord } from './scenes/minigames/word-pick';
 import { drawSeaFish, fishBodyBox } from './render/sea-fish';
 import { drawSeaFriend } from './render/sea-friends';
 import { Game } from './shell/game';
+import { setBannerView } from './state/banners';
 import { System } from './state/system';
 import { clamp, lerp, randFloat, randInt } from './ui/numbers';
 import { createButton, drawProgressBar, fitFontSize, isPointInRect, roundRect, wrapLines } from './ui/kit';
@@ -51,6 +53,7 @@ import { SPORT_DISCIPLINES, findDiscipline, findSportElement, sportListFor } fro
 installCanvasTemplates();
 installAudio(document);
 setPetHeroSource(() => System.hero());
+setBannerView((emoji, text, ms) => Banner.show(emoji, text, ms));
 
 Object.assign(window, {
   System, AudioSys, ClipBridge, KitBar, SlotBar, RoomView, petFill,
@@ -85,6 +88,8 @@ function start(): void {
   const game = new Game();
   Object.assign(window, { game });
   game.init();
+  // The phone wrapper's back key.
+  Object.assign(window, { onAndroidBack: () => game.handleAndroidBack() });
 }
 
 if (document.readyState === 'complete') start();

@@ -4,7 +4,6 @@ import { chooseMood, moodForScene, MUSIC_MOODS } from '../../../app/www/src/audi
 import { buildLoopEvents } from '../../../app/www/src/audio/music-events';
 import { MUSIC_TUNES, parseTune } from '../../../app/www/src/audio/tunes';
 import { MUSEUM_CATEGORIES } from '../../../app/www/src/content/content-ids';
-import { System } from '../../../app/www/src/state/system';
 import { FakeAudioContext, type FakeGain, type FakeOscillator } from '../../support/fake-audio';
 
 const START = 3;
@@ -42,7 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  System.isSleeping = false;
 });
 
 describe('moods', () => {
@@ -65,7 +63,7 @@ describe('moods', () => {
     expect(moodForScene('visit:art_museum', { museums: null })).toBe('play');
   });
 
-  it('the audio object reads the pet\'s sleep, the boost and setScene', () => {
+  it('the audio object follows the sleep it is told of, the boost and setScene', () => {
     const sys = createAudioSys();
     expect(sys.musicMood()).toBe('ambient');
     expect(sys.setScene('home')).toBe('home');
@@ -77,7 +75,7 @@ describe('moods', () => {
     sys.musicBoost();
     expect(sys.musicMood()).toBe('calm');
     expect(sys.musicBoost(-1)).toBe('home');
-    System.isSleeping = true;
+    sys.setPetAsleep(true);
     expect(sys.setScene('visit:art_museum')).toBe('sleep');
     expect(sys.setScene(undefined)).toBe('sleep');
     expect(sys.musicScene).toBe('menu');
@@ -191,8 +189,8 @@ describe('the scheduler', () => {
   });
 
   it('while the pet sleeps: only the lullaby at 66 bpm and 0.22, sine lead, no um-pah, shifts in turn', () => {
-    System.isSleeping = true;
     const { sys, ctx } = setUp();
+    sys.setPetAsleep(true);
     sys.setScene('home');
     const loop = 16 * 60 / 66;
     expect(loop).toBeCloseTo(14.545, 3);

@@ -17,17 +17,17 @@ afterEach(() => restore());
 
 describe('audio start-up', () => {
   it.each([
-    ['a mouse press on the canvas, then its click', ['shell', 'click']],
-    ['a touch seen by the canvas and by the page', ['shell', 'touchstart', 'click']],
-    ['the page first, the shell after', ['click', 'shell', 'shell']],
-    ['the settings switch and the timer alarm', ['shell', 'init', 'init', 'touchstart']],
+    ['a mouse press, then its click', ['mousedown', 'click']],
+    ['a touch, then the click the browser makes of it', ['touchstart', 'click']],
+    ['a click first, presses after', ['click', 'mousedown', 'mousedown']],
+    ['the settings switch and the timer alarm', ['mousedown', 'init', 'init', 'touchstart']],
   ])('one context for the whole run: %s', async (_label, inputs) => {
     const fake = installFakeAudioConstructor();
     restore = fake.restore;
     const { mod, doc } = await freshAudio();
     expect(mod.AudioSys.ctx).toBeNull();
     for (const input of inputs) {
-      if (input === 'shell' || input === 'init') mod.AudioSys.init();
+      if (input === 'init') mod.AudioSys.init();
       else doc.dispatchEvent(new Event(input));
     }
     expect(fake.made).toHaveLength(1);

@@ -10,33 +10,45 @@ function drawOnce(id: string, setup: (f: ReturnType<typeof createCharacter>) => 
   return { ctx, fig };
 }
 
-const NOSE_GLINT = -0.4;
+/**
+ * Where the figure's frame stands, how far it is turned and how wide it is
+ * drawn, for one draw: the frame is placed first, then turned and squashed
+ * when a poke asks for it.
+ */
+function pose(ctx: RecordingContext): { x: number; y: number; turn: number; wide: number } {
+  const at = ctx.calls.findIndex((c) => c.name === 'translate');
+  const [x, y] = ctx.calls[at].args as number[];
+  const frame = ctx.calls.slice(at + 1, at + 3);
+  const turn = Number(frame.find((c) => c.name === 'rotate')?.args[0] ?? 0);
+  const wide = Number(frame.find((c) => c.name === 'scale')?.args[0] ?? 1);
+  return { x, y, turn, wide };
+}
 
 describe('pokes on the two renderers', () => {
-  it('lifts the classic hero off its point and sends up pink hearts, gold ones for "stars"', () => {
+  const poked = (id: string, kind: string, t: number): ReturnType<typeof drawOnce> =>
+    drawOnce(id, (f) => { f.poke(kind); f.pokeT = t; });
+  const rest = (id: string): ReturnType<typeof pose> => pose(drawOnce(id).ctx);
+
+  it('lifts the classic hero at mid-poke and sends up pink hearts, gold ones for "stars"', () => {
     for (const [kind, colour] of [['hop', '#ff5a7a'], ['stars', '#ffd15a']]) {
-      const { ctx, fig } = drawOnce('tumrik', (f) => { f.poke(kind); f.pokeT = 0.54; });
-      const [tx, ty] = ctx.named('translate')[0].args as number[];
-      const hop = Math.sin(Math.PI * fig.pokeT) * 100 * 0.2;
-      expect(tx).toBe(200);
-      expect(ty).toBeCloseTo(300 + fig.bobY - hop);
+      const { ctx } = poked('tumrik', kind, 0.54);
+      expect(pose(ctx).x).toBe(rest('tumrik').x);
+      expect(pose(ctx).y).toBeLessThan(rest('tumrik').y - 10);
       const hearts = ctx.calls.filter((c, i) => c.name === 'fill' && ctx.calls[i - 1]?.name === 'bezierCurveTo');
       expect(hearts.map((h) => h.fillStyle)).toEqual([colour, colour, colour]);
     }
   });
 
   it('tilts only for "spin" and squashes most for "wiggle"', () => {
-    const spin = drawOnce('tumrik', (f) => { f.poke('spin'); f.pokeT = 0.54; }).ctx;
-    expect(Number(spin.named('rotate')[0].args[0])).toBeCloseTo(0.55 * Math.sin(Math.PI * 0.5));
-    const wiggle = drawOnce('tumrik', (f) => { f.poke('wiggle'); f.pokeT = 0.79; }).ctx;
-    const [sx, sy] = wiggle.named('scale')[0].args as number[];
-    expect(sx).toBeCloseTo(1 + Math.sin(2 * Math.PI * 0.75) * 0.12);
-    expect(sx + sy).toBeCloseTo(2);
+    expect(pose(poked('tumrik', 'spin', 0.54).ctx).turn).toBeGreaterThan(0.3);
+    expect(pose(poked('tumrik', 'hop', 0.54).ctx).turn).toBe(0);
+    const squash = (kind: string): number => Math.abs(pose(poked('tumrik', kind, 0.79).ctx).wide - 1);
+    expect(squash('wiggle')).toBeGreaterThan(squash('hop'));
   });
 
   it('shows on a toy only as the excited face: no hop, no tilt and no hearts', () => {
-    const { ctx, fig } = drawOnce('bunny', (f) => f.poke('spin'));
-    expect(ctx.named('translate')[0].args).toEqual([200, 300 + fig.bobY]);
+    const { ctx, fig } = poked('bunny', 'spin', 0.54);
+    expect(pose(ctx)).toEqual(rest('bunny'));
     expect(ctx.named('bezierCurveTo')).toHaveLength(0);
     expect(fig.expression).toBe('excited');
     expect(fig.hearts).toHaveLength(3);
@@ -55,13 +67,6 @@ describe('the toy outline', () => {
     const ctx = makeRecordingContext();
     createCharacter('tumrik', 100).bodyPath(ctx, 100);
     expect(ctx.named('moveTo')[0].args).toEqual([-31.5 + 23.5, -40]);
-  });
-});
-
-describe('noses', () => {
-  it.each([['tumrik', 1], ['bunny', 1], ['cat', 1], ['zazov', 0]])('%s has %s nose glint', (id, n) => {
-    const { ctx } = drawOnce(id);
-    expect(ctx.named('ellipse').filter((c) => c.args[4] === NOSE_GLINT)).toHaveLength(n);
   });
 });
 

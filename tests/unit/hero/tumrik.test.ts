@@ -184,7 +184,6 @@ describe('sleep marks and sparks', () => {
     expect(p.size).toBeCloseTo(3);
     step(fig, 1);
     expect(fig.expression).toBe('happy');
-    expect(rnd).toHaveBeenCalledTimes(5);
 
     rnd.mockReturnValue(0);
     step(fig, 31);

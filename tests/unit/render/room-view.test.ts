@@ -143,25 +143,29 @@ describe('one item', () => {
     expect(shadows('rug')).toBe(0);
   });
 
-  it('paints a piece whose colour is unknown in the fallback colour', () => {
-    vi.spyOn(System, 'colorOf').mockReturnValue(undefined);
-    const ctx = makeRecordingContext();
-    RoomView.drawItem(ctx, { id: 'wardrobe', x: 0.5, y: 0.5 }, RECT);
-    expect(ctx.named('fill')[1].fillStyle).toBe('#B98B57');
+  it('paints a piece in the colour it is given, and in its native colour without one', () => {
+    const fills = (colors?: Record<string, number>): unknown[] => {
+      const ctx = makeRecordingContext();
+      RoomView.drawItem(ctx, { id: 'wardrobe', x: 0.5, y: 0.5 }, RECT, colors && { colors });
+      return ctx.named('fill').map((c) => c.fillStyle);
+    };
+    expect(fills({ wardrobe: 3 })).toContain('#6B4F34');
+    expect(fills()).not.toContain('#6B4F34');
+    expect(fills()).toContain('#B98B57');
   });
 
-  it('paints a piece in the colour the profile chose', () => {
+  it('reads no colours of the pet in memory: the caller chooses', () => {
     System.furnitureColors = { wardrobe: 3 };
     const ctx = makeRecordingContext();
-    RoomView.drawItem(ctx, { id: 'wardrobe', x: 0.5, y: 0.5 }, RECT);
-    expect(ctx.named('fill').map((c) => c.fillStyle)).toContain('#6B4F34');
+    RoomView.drawItem(ctx, { id: 'wardrobe', x: 0.5, y: 0.5 }, RECT, { colors: {} });
+    expect(ctx.named('fill').map((c) => c.fillStyle)).not.toContain('#6B4F34');
   });
 });
 
 describe('day and night', () => {
-  const skirting = (): unknown => {
+  const skirting = (timeOfDay: TimeOfDay): unknown => {
     const ctx = makeRecordingContext();
-    RoomView.drawBase(ctx, RECT, { wall: 'warm', floor: 'wood' });
+    RoomView.drawBase(ctx, RECT, { wall: 'warm', floor: 'wood' }, { timeOfDay });
     return ctx.named('fillRect').at(-1)?.fillStyle;
   };
 
@@ -171,9 +175,10 @@ describe('day and night', () => {
     ['evening', true, '#2a1f14'],
     ['night', true, '#2a1f14'],
   ])('at %s the room is drawn at night: %s', (time, night, skirt) => {
-    System.timeOfDay = time;
-    expect(RoomView.isNight()).toBe(night);
-    expect(skirting()).toBe(skirt);
+    // the pet's own hour is the other way round: the hour passed in wins
+    System.timeOfDay = night ? 'morning' : 'night';
+    expect(RoomView.isNight(time)).toBe(night);
+    expect(skirting(time)).toBe(skirt);
   });
 
   it.each<[TimeOfDay, { wall: string; floor: string } | undefined, string[], string[]]>([
@@ -184,10 +189,9 @@ describe('day and night', () => {
     ['afternoon', { wall: 'plaid', floor: 'lava' }, ['#FFF8E7', '#FFE4C4'], ['#D2B48C', '#C4A882']],
     ['afternoon', undefined, ['#FFF8E7', '#FFE4C4'], ['#D2B48C', '#C4A882']],
   ])('at %s paints %o in its own colours', (time, room, wall, floor) => {
-    System.timeOfDay = time;
     const rect = { x: 10, y: 40, w: 400, h: 500 };
     const ctx = makeRecordingContext();
-    RoomView.drawBase(ctx, rect, room);
+    RoomView.drawBase(ctx, rect, room, { timeOfDay: time });
     const [paper, , boards] = ctx.gradients;
     const seam = 40 + 0.52 * 500;
     expect([paper.args, paper.stops.map((st) => st[1])]).toEqual([[0, 40, 0, seam], wall]);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../app/www/src/shell/game';
-import { MenuScene } from '../../../app/www/src/scenes/menu/menu-scene';
+import { MenuScene, PANEL_ACTIONS } from '../../../app/www/src/scenes/menu/menu-scene';
 import { System } from '../../../app/www/src/state/system';
 import { makeFakeCanvas } from '../../support/fake-canvas';
 import { withMemoryStorage } from '../../support/memory-storage';
@@ -24,6 +24,12 @@ function labels(game: Game, menu: MenuScene): string[] {
   return menu.buttons.map((b) => b.text);
 }
 
+/** The action ids of the records of one frame, in push order. */
+function ids(game: Game, menu: MenuScene): (string | undefined)[] {
+  menu.draw(game.ctx);
+  return menu.buttons.map((b) => b.action);
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -39,7 +45,8 @@ describe('main screen', () => {
     const { game, menu } = makeMenu();
     const all = labels(game, menu);
     expect(all[0]).toBe(first);
-    expect(all.slice(1)).toEqual(['📖 Как играть', '👥 Профили', '🧸 Персонаж: Тумрик', 'profiles', 'settings']);
+    expect(all.slice(1, 4)).toEqual(['📖 Как играть', '👥 Профили', '🧸 Персонаж: Тумрик']);
+    expect(ids(game, menu)).toEqual([first.includes('Продолжить') ? 'continue' : 'start', 'tutorial', 'profiles', 'character', 'profiles', 'settings']);
   });
 
   it('previews the saved hero and level before anything is loaded', () => {
@@ -129,14 +136,30 @@ describe('poking the hero', () => {
 
 describe('panels', () => {
   it.each([
-    [{ aboutMode: true, showSettings: true }, '← Назад'],
-    [{ profilesMode: true, charMode: true }, 'rename_p1'],
-    [{ charMode: true, showSettings: true }, 'char_tumrik'],
-    [{ showSettings: true }, 'toggle_sound'],
-  ])('%o shows the panel led by %s', (flags, firstRecord) => {
+    ['main', {}], ['chars', { charMode: true }], ['about', { aboutMode: true }],
+    ['profiles', { profilesMode: true, confirmDrop: 'p1' }], ['settings', { showSettings: true }],
+    ['settings', { showSettings: true, confirmReset: true }],
+  ] as const)('%s: every record has a label and an action its panel knows', (panel, flags) => {
+    env.store.setItem('tumrikland_profiles', JSON.stringify([{ id: 'p1', name: 'Тумрик' }, { id: 'pa', name: 'Аня' }]));
     const { game, menu } = makeMenu();
     Object.assign(menu, flags);
-    expect(labels(game, menu)[0]).toBe(firstRecord);
+    expect(menu.panel()).toBe(panel);
+    menu.draw(game.ctx);
+    const table = PANEL_ACTIONS[panel];
+    for (const b of menu.buttons) {
+      expect([b.action, b.text.length > 0, Object.hasOwn(table, String(b.action).split(':')[0])]).toEqual([b.action, true, true]);
+    }
+  });
+
+  it.each([
+    [{ aboutMode: true, showSettings: true }, 'close', '← Назад'],
+    [{ profilesMode: true, charMode: true }, 'rename:p1', 'Имя'],
+    [{ charMode: true, showSettings: true }, 'char:tumrik', '🐹 Тумрик'],
+    [{ showSettings: true }, 'soundToggle', '🔊 Звуки'],
+  ])('%o shows the panel led by %s', (flags, firstId, firstText) => {
+    const { game, menu } = makeMenu();
+    Object.assign(menu, flags);
+    expect([ids(game, menu)[0], labels(game, menu)[0]]).toEqual([firstId, firstText]);
   });
 
   it('Back closes the settings under the About panel first, then the About panel, then answers false', () => {
@@ -155,27 +178,27 @@ describe('panels', () => {
     menu.profilesMode = true;
     const tap = (token: string): void => {
       labels(game, menu);
-      const b = menu.buttons.find((r) => r.text === token);
+      const b = menu.buttons.find((r) => r.action === token);
       if (!b) throw new Error(`no ${token}`);
       menu.handleClick(b.x + 1, b.y + 1);
     };
-    tap('drop_pa');
-    tap('drop_pb');
-    tap('drop_pa');
+    tap('drop:pa');
+    tap('drop:pb');
+    tap('drop:pa');
     expect(System.getProfiles().map((p) => p.id)).toEqual(['p1', 'pa', 'pb']);
-    tap('drop_pa');
+    tap('drop:pa');
     expect(System.getProfiles().map((p) => p.id)).toEqual(['p1', 'pb']);
     expect(menu.confirmDrop).toBeNull();
-    expect(labels(game, menu)).not.toContain('drop_pa');
+    expect(ids(game, menu)).not.toContain('drop:pa');
   });
 
   it('with four profiles there is no "Новый питомец"; with one there is no ✕', () => {
     const { game, menu } = makeMenu();
     menu.profilesMode = true;
-    expect(labels(game, menu)).toEqual(['rename_p1', 'profile_p1', '＋ Новый питомец', '← Закрыть']);
+    expect(ids(game, menu)).toEqual(['rename:p1', 'profile:p1', 'newProfile', 'close']);
     env.store.setItem('tumrikland_profiles', JSON.stringify(['p1', 'pa', 'pb', 'pc'].map((id) => ({ id, name: '' }))));
-    const all = labels(game, menu);
-    expect(all.filter((t) => t.startsWith('drop_'))).toHaveLength(4);
-    expect(all).not.toContain('＋ Новый питомец');
+    const all = ids(game, menu);
+    expect(all.filter((t) => t?.startsWith('drop:'))).toHaveLength(4);
+    expect(all).not.toContain('newProfile');
   });
 });

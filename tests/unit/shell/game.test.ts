@@ -59,20 +59,31 @@ describe('transitionTo', () => {
     expect(KitBar.close).not.toHaveBeenCalled();
   });
 
-  it('ends the drag, closes the bars, clears the figure, tells the audio before init', () => {
+  it('ends the drag, closes the bars, lets the scene left leave, tells the audio before init', () => {
     const game = makeGame();
     const order: string[] = [];
     vi.mocked(AudioSys.setScene).mockImplementation((k) => { order.push(`audio:${k}`); return 'ambient'; });
+    spyScene(game, 'menu', { leave: (to: string) => { order.push(`leave:${to}`); } });
     spyScene(game, 'shop', { init: (a?: unknown) => { order.push(`init:${String(a)}`); } });
-    Object.assign(game.tumrik, { outfit: 'tie', heldEmoji: '🍎', heldTimer: 9, shower: 4 });
     game.dragging = true;
     game.transitionTo('shop', 7);
-    expect(order).toEqual(['audio:shop', 'init:7']);
+    expect(order).toEqual(['leave:shop', 'audio:shop', 'init:7']);
     expect(game.currentScene).toBe('shop');
     expect(game.dragging).toBe(false);
     expect(KitBar.close).toHaveBeenCalled();
     expect(ClipBridge.hide).toHaveBeenCalled();
-    expect(game.tumrik).toMatchObject({ outfit: null, heldEmoji: null, heldTimer: 0, shower: 0 });
+  });
+
+  it('leaving the home takes back what it gave the figure, whatever comes next', () => {
+    for (const next of ['map', 'home', 'menu']) {
+      const game = makeGame();
+      game.currentScene = 'home';
+      Object.assign(game.tumrik, { outfit: 'tie', heldEmoji: '🍎', heldTimer: 9, shower: 4 });
+      spyScene(game, 'map');
+      spyScene(game, 'menu');
+      game.transitionTo(next);
+      expect([next, game.tumrik]).toMatchObject([next, { outfit: null, heldEmoji: null, heldTimer: 0, shower: 0 }]);
+    }
   });
 
   it('leaves the friend-code panel open for the friends scene', () => {
@@ -240,6 +251,26 @@ describe('frames', () => {
     expect(err).toHaveBeenCalledTimes(1);
     expect(err.mock.calls[0][0]).toBe('frame error:');
     expect(draws).toBe(2);
+  });
+
+  it('runs the tool kit\'s timer check every frame, whatever scene is shown', () => {
+    const game = makeGame();
+    spyScene(game, 'menu');
+    const check = vi.spyOn(game.scenes.tools, 'checkTimer' as never);
+    game.frame(16);
+    game.frame(32);
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the music each frame whether the pet sleeps', () => {
+    const game = makeGame();
+    spyScene(game, 'menu');
+    const told = vi.spyOn(AudioSys, 'setPetAsleep');
+    System.isSleeping = true;
+    game.frame(16);
+    System.isSleeping = false;
+    game.frame(32);
+    expect(told.mock.calls).toEqual([[true], [false]]);
   });
 
   it('updates and draws the scene current at the frame start even if update switches', () => {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Banner } from '../../../app/www/src/overlays/banner';
+import { setBannerView } from '../../../app/www/src/state/banners';
 import { PetSystem } from '../../../app/www/src/state/system';
 import { addBannerElement, installFakeDocument, type FakeDocument, type FakeElement } from '../../support/fake-dom';
 
@@ -18,11 +20,13 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2025, 0, 10, 12, 0, 0));
   page = installFakeDocument();
   banner = addBannerElement(page.document);
+  setBannerView(Banner.show);
 });
 
 afterEach(() => {
   vi.useRealTimers();
   page.restore();
+  setBannerView(null);
 });
 
 /** Frames of 50 ms, each running the pet's tick, for the given time. */
@@ -76,8 +80,15 @@ describe('direct banner', () => {
     const s = new PetSystem();
     s.showAchievement('🎉', 'Без страницы');
     expect(s.lastPopup?.text).toBe('Без страницы');
-    expect(s._achTimer).toBeNull();
     page = installFakeDocument();
+  });
+
+  it('with no page element attached the state keeps the banner and touches no page', () => {
+    setBannerView(null);
+    const s = new PetSystem();
+    s.showAchievement('🎉', 'Только в памяти');
+    expect(s.lastPopup?.text).toBe('Только в памяти');
+    expect(shown()).toMatchObject({ on: false });
   });
 });
 

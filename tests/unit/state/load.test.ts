@@ -11,6 +11,9 @@ const NOW = new Date('2025-03-10T10:00:00').getTime();
 
 const env = withMemoryStorage(NOW);
 
+/** Today already counted, so loading it writes nothing for the day. */
+const COUNTED_TODAY = { progress: { days: 1, streak: 1, bestStreak: 1, lastDay: dayKey(NOW) } };
+
 /** Loads a record written under the first profile's save key. */
 function loadRecord(record: Record<string, unknown>, init: Parameters<typeof makePet>[0] = {}): ReturnType<typeof makePet> {
   env.store.setItem(KEY, JSON.stringify({ playTimeUnit: 'sec', ...record }));
@@ -127,6 +130,7 @@ describe('the restore step', () => {
       rooms: { kitchen: { wall: 7, furniture: 'broken' }, garage: { furniture: [{ id: 'car' }] } }, activeRoom: 'garage',
       friends: [null, 5, { id: 'code_a', name: 'Аня' }, { name: 'без id' }], inventory: ['tv', null, ''],
       kit: { pages: 'x', lists: [null, { id: 'l' }], schedule: { hidden: {} } }, clayWorks: {}, isSleeping: 1,
+      localFriendship: { local_p2: 150, local_p3: -5, local_p4: 'x', local_p5: 40 },
     });
     expect(pet).toMatchObject({
       level: 1, xpToNext: 100, achievements: [], fishSeen: {}, timeOfDay: 'morning', activeRoom: 'living',
@@ -137,13 +141,14 @@ describe('the restore step', () => {
     expect(Object.keys(pet.rooms ?? {})).toEqual(['living', 'bedroom', 'kitchen', 'bathroom']);
     expect(pet.friends.map((f) => f.id)).toEqual(['code_a']);
     expect(pet.kit).toMatchObject({ pages: [], lists: [{ id: 'l' }], schedule: null });
+    expect(pet.localFriendship).toEqual({ local_p2: 100, local_p3: 0, local_p5: 40 });
   });
 });
 
 describe('loadGame', () => {
   it('loads from the backup when the save is cut off, says so once and writes a good save again', () => {
     env.store.setItem(KEY, '{"coins": 5, "level": 4');
-    env.store.setItem(BAK, JSON.stringify({ coins: 77, level: 3, playTimeUnit: 'sec' }));
+    env.store.setItem(BAK, JSON.stringify({ coins: 77, level: 3, playTimeUnit: 'sec', ...COUNTED_TODAY }));
     const pet = makePet();
     expect(pet.loadGame()).toBe(true);
     expect(pet).toMatchObject({ coins: 77, level: 3, profileLoaded: true, restoredFromBackup: true });
@@ -166,7 +171,7 @@ describe('loadGame', () => {
 
   it.each(['42', '[1, 2]', '"a quoted text"'])('a save that reads as %s gives way to a good backup', (main) => {
     env.store.setItem(KEY, main);
-    env.store.setItem(BAK, JSON.stringify({ coins: 77, playTimeUnit: 'sec' }));
+    env.store.setItem(BAK, JSON.stringify({ coins: 77, playTimeUnit: 'sec', ...COUNTED_TODAY }));
     const pet = makePet();
     expect(pet.loadGame()).toBe(true);
     expect(pet).toMatchObject({ coins: 77, restoredFromBackup: true });

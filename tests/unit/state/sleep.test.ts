@@ -68,7 +68,7 @@ describe('live sleep', () => {
   });
 
   it.each([
-    [4, 0], [9, 5], [50, 20],
+    [4, 0], [5, 3], [9, 5], [50, 20],
   ])('waking by hand after %s minutes gives %s experience', (minutes, xp) => {
     const s = new PetSystem({ isSleeping: true, sleptMinutes: minutes });
     vi.spyOn(s, 'saveGame');

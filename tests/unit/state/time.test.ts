@@ -110,6 +110,7 @@ describe('trip time', () => {
   it.each([
     [60, true, 59, false],
     [20.5, false, 19.5, true],
+    [21, true, 20, false],
   ])('starving with health %s (sick %s) gives health %s and sick %s', (health, sick, after, sickAfter) => {
     const s = new PetSystem({ isSick: sick, stats: { hunger: 5, health } });
     s.advanceTime(0.5);

@@ -38,6 +38,16 @@ describe('house vault', () => {
     expect(pet.inventory).toEqual(['tv']);
   });
 
+  it('follows a piece that moved: the same count of pieces is written again', () => {
+    const pet = loaded();
+    pet.buyFurniture('sofa');
+    const sofa = pet.rooms?.living.furniture.find((p) => p.id === 'sofa');
+    if (!sofa) throw new Error('no sofa');
+    sofa.x = 0.15;
+    pet.saveGame();
+    expect(stored().placed).toEqual([{ id: 'sofa', x: 0.15, y: sofa.y, room: 'living' }]);
+  });
+
   it('puts back pieces the house lost, at their vault places, before saving', () => {
     env.store.setItem(VAULT, vaultOf([
       { id: 'bed', x: 0.7, y: 0.2, room: 'bedroom' },

@@ -15,6 +15,8 @@ export interface AudioState {
   musicGain: GainNode | null;
   /** The name last given to setScene. */
   musicScene: string;
+  /** The pet sleeps, as the shell last said: the music plays the lullaby. */
+  petAsleep: boolean;
   /** Wall-clock ms until which the music boost lasts. */
   musicBoostUntil: number | null;
   musicPlaying: boolean;
@@ -43,6 +45,7 @@ export function newAudioState(): AudioState {
     SETTINGS_KEY,
     musicGain: null,
     musicScene: 'menu',
+    petAsleep: false,
     musicBoostUntil: null,
     musicPlaying: false,
     musicLoopAt: 0,

@@ -27,25 +27,19 @@ export function createAudioSys(): AudioSysType {
 
 export const AudioSys: AudioSysType = createAudioSys();
 
-let audioInitialized = false;
-
-/** The page's own first-input start: makes the context on the first touch or click, once. */
-export function initAudioOnTouch(sys: AudioSysType = AudioSys): void {
-  if (audioInitialized) return;
-  audioInitialized = true;
-  sys.init();
-}
+/** The page events whose first one starts the audio; each reaches the page after the canvas has handled it. */
+const FIRST_INPUTS = ['touchstart', 'mousedown', 'click'] as const;
 
 /**
- * Start-up of the audio: reads the switches before any input, arms the start
- * on the first touch and the first click anywhere on the page, and pauses the
- * audio while the page is hidden.
+ * Start-up of the audio: reads the switches before any input, arms the one
+ * start on the first touch, press and click anywhere on the page (a context
+ * is made only while there is none), and pauses the audio while the page is
+ * hidden.
  */
 export function installAudio(doc: Document, sys: AudioSysType = AudioSys): void {
   sys.loadSettings();
-  const start = (): void => initAudioOnTouch(sys);
-  doc.addEventListener('touchstart', start, { once: true, passive: true });
-  doc.addEventListener('click', start, { once: true });
+  const start = (): void => sys.init();
+  for (const name of FIRST_INPUTS) doc.addEventListener(name, start, { once: true, passive: true });
   doc.addEventListener('visibilitychange', () => {
     try {
       if (doc.visibilityState === 'hidden') sys.pauseAll();

@@ -3,7 +3,6 @@
 // next 0.9 s on the audio clock (never on timers), loop after loop.
 import { MUSEUM_CATEGORIES } from '../content/content-ids';
 import { THEATER_IDS } from '../content/theaters';
-import { System } from '../state/system';
 import type { AudioSysType } from './audio-state';
 import { buildLoopEvents, type NoteEvent } from './music-events';
 import {
@@ -17,14 +16,15 @@ export const MUSIC_START_DELAY = 0.12;
 export const MUSIC_SILENT = 0.0001;
 const BOOST_DEFAULT_S = 8;
 
-function petSleeps(): boolean {
-  return System.isSleeping === true;
-}
-
 export const musicOps = {
   musicMood(this: AudioSysType): MoodName {
-    return chooseMood(petSleeps(), this.musicBoostUntil, Date.now(), this.musicScene,
+    return chooseMood(this.petAsleep, this.musicBoostUntil, Date.now(), this.musicScene,
       { museums: MUSEUM_CATEGORIES, theaters: THEATER_IDS });
+  },
+
+  /** The pet fell asleep or woke: the lullaby plays while it sleeps. The shell says so every frame. */
+  setPetAsleep(this: AudioSysType, asleep: boolean): void {
+    this.petAsleep = asleep === true;
   },
 
   /** Where the player is: a scene key, or "visit:" and a place key. Answers the mood. */

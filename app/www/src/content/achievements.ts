@@ -1,7 +1,5 @@
 // The achievement catalog: four tiers by the time they take, 52 counted
 // achievements and 10 hidden easter eggs, and the eggs' repeat rules.
-import type { Stats } from '../state/pet-state';
-import type { Progress } from '../state/progress-record';
 import { MUSEUM_CATEGORIES } from './content-ids';
 
 export type AchievementTierId = 'today' | 'soon' | 'week' | 'month';
@@ -13,11 +11,18 @@ export interface AchievementTier {
   hint: string;
 }
 
-/** What a value function may read of the pet state besides the counters. */
+/** The lifetime counters the value functions read, each a number. */
+export type AchievementCounters = Readonly<Record<
+  'days' | 'streak' | 'trips' | 'minigames' | 'quiet' | 'tttWins' | 'rpsWins' | 'simonBest' | 'guessWins'
+  | 'letterWins' | 'mixWins' | 'clayWins' | 'feeds' | 'washes' | 'plays' | 'sleeps' | 'coinsEarned' | 'furniture',
+  number>>;
+
+/** What a value function may read of the pet besides the counters. */
 export interface AchievementReader {
   coins: number;
   level: number;
-  stats: Stats;
+  /** The bars the entries read, 0..100. */
+  stats: Readonly<Record<(typeof MAIN_BARS)[number] | 'intelligence' | 'workSkill' | 'schoolSkill', number>>;
   seenCount(category: string): number;
   fishSpeciesCount(): number;
 }
@@ -30,7 +35,7 @@ export interface Achievement {
   desc: string;
   goal: number;
   /** The current value; the entry unlocks when it reaches max(1, goal). */
-  of: (p: Progress, s: AchievementReader) => number;
+  of: (p: AchievementCounters, s: AchievementReader) => number;
   secret?: boolean;
 }
 

@@ -163,3 +163,16 @@ export function recolorCost(id: string | null | undefined): number {
   const base = findFurniture(id)?.cost ?? 20;
   return Math.max(8, Math.round(base / 10));
 }
+
+/** The stored palette index of a piece; 0 (its native colour) when none. */
+export function paletteIndex(colors: Readonly<Record<string, number>> | null | undefined, id: string): number {
+  const idx = colors?.[id];
+  return typeof idx === 'number' && Number.isInteger(idx) && idx >= 0 ? idx : 0;
+}
+
+/** The colour to draw a piece in by the chosen palette indices; undefined for an id without palette. */
+export function pieceColor(id: string, colors: Readonly<Record<string, number>> | null | undefined): string | undefined {
+  const palette = findFurniture(id)?.palette;
+  if (!palette || palette.length === 0) return undefined;
+  return palette[paletteIndex(colors, id) % palette.length];
+}

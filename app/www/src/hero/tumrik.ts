@@ -34,7 +34,8 @@ export interface FigureFrame {
   lw: number;
 }
 
-const POKE_KINDS: readonly string[] = ['hop', 'stars', 'spin', 'wiggle'];
+/** The poke kinds, in the order the menu and the home cycle them. */
+export const POKE_KINDS: readonly PokeKind[] = ['hop', 'stars', 'spin', 'wiggle'];
 const DEFAULT_EXPRESSION_DRAWS = 30;
 const DEFAULT_SAY_SECONDS = 5;
 
@@ -211,7 +212,7 @@ export class Tumrik {
 
   /** The tap reaction: a hop, spin or squash with three rising hearts and an excited face. */
   poke(kind?: string): void {
-    this.pokeKind = (kind && POKE_KINDS.includes(kind) ? kind : 'hop') as PokeKind;
+    this.pokeKind = kind && (POKE_KINDS as readonly string[]).includes(kind) ? kind as PokeKind : 'hop';
     this.pokeT = 1;
     this.hearts = [
       { x: -0.22, y: -0.5, vx: -0.01, vy: -0.018, a: 1 },

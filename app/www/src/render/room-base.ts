@@ -3,6 +3,7 @@
 import { findFloor, findWall } from '../content/finishes';
 import { roundRect } from '../ui/kit';
 import { SEAM, type RoomRect } from './room-geometry';
+import type { RoomDrawOptions } from './room-items';
 import { isNight } from './room-state';
 
 export interface RoomFinishes {
@@ -18,10 +19,11 @@ function fillGradient(ctx: CanvasRenderingContext2D, x: number, top: number, w: 
   ctx.fillRect(x, top, w, bottom - top);
 }
 
-export function drawBase(ctx: CanvasRenderingContext2D, rect: RoomRect, room?: RoomFinishes | null): void {
+/** Wallpaper, window, floor and skirting, at the hour the options name (day when none). */
+export function drawBase(ctx: CanvasRenderingContext2D, rect: RoomRect, room?: RoomFinishes | null, opts?: RoomDrawOptions | null): void {
   const wall = findWall(room?.wall);
   const floor = findFloor(room?.floor);
-  const night = isNight();
+  const night = isNight(opts?.timeOfDay);
   const seam = rect.y + SEAM * rect.h;
   const right = rect.x + rect.w;
   const bottom = rect.y + rect.h;

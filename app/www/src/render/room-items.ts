@@ -1,11 +1,10 @@
 // Painting the pieces of a room: one item (shadow, drawer, carpet, aquarium,
 // emoji or placeholder) and the layered list around the hero.
-import { findFurniture } from '../content/furniture';
+import { findFurniture, pieceColor } from '../content/furniture';
 import { roundRect } from '../ui/kit';
 import { findShapeDrawer } from './furniture-shapes';
 import { mixHex } from './room-colors';
 import { posFor, sizeFor, type RoomItem, type RoomRect } from './room-geometry';
-import { itemColor } from './room-state';
 
 export const FALLBACK_ITEM_COLOR = '#B98B57';
 export const FALLBACK_CARPET_COLOR = '#C0574B';
@@ -21,6 +20,10 @@ export interface RoomDrawOptions {
   skipId?: string;
   /** false: no floor shadow. */
   shadow?: boolean;
+  /** The hour the room is drawn at: evening and night draw it at night; day when left out. */
+  timeOfDay?: string;
+  /** The chosen palette index of each piece; each piece in its native colour when left out. */
+  colors?: Readonly<Record<string, number>>;
 }
 
 export function drawCarpet(ctx: CanvasRenderingContext2D, x: number, y: number, size: number, color?: string | null): void {
@@ -170,7 +173,7 @@ export function drawItem(ctx: CanvasRenderingContext2D, item: RoomItem, rect: Ro
     drawPlaceholder(ctx, x, y, size);
     return;
   }
-  const color = itemColor(item.id);
+  const color = pieceColor(item.id, opts?.colors);
   if (rec.shape === 'carpet') {
     drawCarpet(ctx, x, y, size, color);
     return;

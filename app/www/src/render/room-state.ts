@@ -1,13 +1,8 @@
-// What the room reads of the pet state at the moment of drawing: the time of
-// day (night look) and each piece's chosen colour.
-import { System } from '../state/system';
+// The hour's look of a room. The caller names the hour; nothing here reads
+// the pet state, so a scene can draw a room at an hour of its own choosing.
 
 /** Evening and night draw the room at night. */
-export function isNight(): boolean {
-  return System.timeOfDay === 'evening' || System.timeOfDay === 'night';
+export function isNight(timeOfDay: string | null | undefined): boolean {
+  return timeOfDay === 'evening' || timeOfDay === 'night';
 }
 
-/** The colour the current profile chose for a piece; nothing for a piece without palette. */
-export function itemColor(id: string): string | undefined {
-  return System.colorOf(id);
-}

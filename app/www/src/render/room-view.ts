@@ -1,6 +1,6 @@
 // `RoomView`: the one room renderer, used by the home and by a friend's home.
-// It keeps no state: every call reads the catalogue, the chosen colours and
-// the time of day afresh.
+// It keeps no state and reads no pet state: the caller passes the finishes,
+// the pieces, the time of day and the chosen colours with every call.
 import { FURNITURE_SHAPES } from './furniture-shapes';
 import { drawBase, drawWindow, type RoomFinishes } from './room-base';
 import { mixHex } from './room-colors';
@@ -19,7 +19,7 @@ function drawAll(
   ctx: CanvasRenderingContext2D, rect: RoomRect, room: RoomFinishes | null | undefined,
   furniture: readonly RoomItem[] | null | undefined, opts?: RoomDrawOptions | null,
 ): void {
-  drawBase(ctx, rect, room);
+  drawBase(ctx, rect, room, opts);
   drawItems(ctx, rect, furniture, opts);
 }
 

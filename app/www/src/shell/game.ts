@@ -10,6 +10,7 @@ import { byId } from '../platform/dom';
 import { System } from '../state/system';
 import type { Button } from '../ui/kit';
 import { SCENE_REGISTRY } from './registry';
+import { backTargetOf, START_SCENE, switchEggOf } from './scene-links';
 import type { Scene, SceneClass } from './scene';
 import { drawTutorial, handleTutorialClick, tutorialPages } from './tutorial';
 
@@ -24,7 +25,7 @@ export class Game {
   ctx: CanvasRenderingContext2D;
   width = 0;
   height = 0;
-  currentScene = 'menu';
+  currentScene = START_SCENE;
   scenes: Record<string, Scene> = {};
   lastTime = 0;
   dt = 0;
@@ -72,23 +73,21 @@ export class Game {
     vv?.addEventListener('resize', onResize);
     vv?.addEventListener('scroll', onResize);
 
+    // The audio starts on the first input by its own listeners on the page, after the canvas has handled it.
     this.attachInput();
-    const startAudio = (): void => AudioSys.init();
-    this.canvas.addEventListener('touchstart', startAudio, { once: true });
-    this.canvas.addEventListener('mousedown', startAudio, { once: true });
 
     this.buildScenes();
-    this.currentScene = 'menu';
-    this.scenes.menu.init();
-    AudioSys.setScene('menu');
+    this.currentScene = START_SCENE;
+    this.scenes[START_SCENE].init();
+    AudioSys.setScene(START_SCENE);
 
     this.ensureCharacter();
     System.applyLookTo(this.tumrik);
     this.tumrik.setExpression('excited', 999999);
 
     ClipBridge.attach({
-      onSubmit: (name, code) => this.scenes.friends?.handlePanelSubmit?.(name, code),
-      onClose: () => this.scenes.friends?.onPanelClosed?.(),
+      onSubmit: (name, code) => this.panelScene()?.handlePanelSubmit?.(name, code),
+      onClose: () => this.panelScene()?.onPanelClosed?.(),
     });
 
     const saveQuietly = (): void => {
@@ -110,8 +109,6 @@ export class Game {
     this.timers.push(setInterval(() => { if (System.profileLoaded) System.saveGame(); }, AUTOSAVE_MS));
     this.timers.push(setInterval(() => { if (System.profileLoaded) System.checkAchievements(); }, ACH_CHECK_MS));
 
-    Object.assign(window, { onAndroidBack: (): BackAnswer => this.handleAndroidBack() });
-
     const full = (): void => this.tryFullscreen();
     document.addEventListener('click', full, { once: true });
     document.addEventListener('touchstart', full, { once: true });
@@ -120,6 +117,11 @@ export class Game {
   /** Builds one object per registry key, in registry order. */
   buildScenes(): void {
     for (const [key, SceneType] of this.sceneClasses) this.scenes[key] = new SceneType(this);
+  }
+
+  /** The scene that takes the friend-code panel's results. */
+  panelScene(): Scene | undefined {
+    return Object.values(this.scenes).find((s) => s.handlePanelSubmit);
   }
 
   tryFullscreen(): void {
@@ -250,18 +252,11 @@ export class Game {
     this.dragging = false;
     this.dragScene = null;
     KitBar.close();
-    if (sceneName !== 'friends') ClipBridge.hide();
-    const fig = this.tumrik;
-    if (fig) {
-      fig.outfit = null;
-      fig.heldEmoji = null;
-      fig.heldTimer = 0;
-      fig.shower = 0;
-    }
+    if (!target.handlePanelSubmit) ClipBridge.hide();
     const from = this.currentScene;
-    if ((from === 'map' && sceneName === 'home') || (from === 'home' && sceneName === 'map')) {
-      if (System.eggBump('yoyo', 6, 180000)) System.addAch('egg_yoyo');
-    }
+    this.scene?.leave?.(sceneName);
+    const egg = switchEggOf(from, sceneName);
+    if (egg) System.tryEgg(egg);
     AudioSys.setScene(sceneName);
     target.init(initArgs);
     this.currentScene = sceneName;
@@ -276,19 +271,10 @@ export class Game {
       const scene = this.scene;
       if (scene?.handleFishBack?.()) return 'back';
       if (scene?.handleBack?.()) return 'back';
-      switch (this.currentScene) {
-        case 'menu':
-          return 'exit';
-        case 'home':
-          this.transitionTo('menu');
-          return 'back';
-        case 'map':
-          this.transitionTo('home');
-          return 'back';
-        default:
-          this.transitionTo('map');
-          return 'back';
-      }
+      const to = backTargetOf(this.currentScene);
+      if (to === 'exit') return 'exit';
+      this.transitionTo(to);
+      return 'back';
     } catch {
       return 'exit';
     }
@@ -320,7 +306,8 @@ export class Game {
     try {
       System.tick(this.dt);
       if (System.profileLoaded) System.addPlaySeconds(this.dt / 1000);
-      this.scenes.tools?.checkTimer?.();
+      for (const s of Object.values(this.scenes)) s.checkTimer?.();
+      AudioSys.setPetAsleep(System.isSleeping);
       AudioSys.musicTick();
       this.ensureCharacter();
       scene?.update(this.dt);

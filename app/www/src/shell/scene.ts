@@ -10,12 +10,20 @@ export interface Scene {
   update(dt: number): void;
   draw(ctx: CanvasRenderingContext2D): void;
   handleClick(x: number, y: number): boolean | void;
+  /**
+   * Called on the scene being left, before the next scene's init (also when
+   * the same scene is entered again): it takes back what it lent to shared
+   * things, such as the hero figure's held item, outfit or shower.
+   */
+  leave?(to: string): void;
   beginDrag?(x: number, y: number): boolean;
   dragMove?(x: number, y: number): void;
   endDrag?(x: number, y: number): void;
   handleBack?(): boolean;
   handleFishBack?(): boolean;
+  /** Runs every frame, whatever scene is shown (the tool kit's timer). */
   checkTimer?(): void;
+  /** The friend-code panel's results go to the scene that has these; entering it keeps the panel open. */
   handlePanelSubmit?(name: string, code: string): void;
   onPanelClosed?(): void;
 }

@@ -1,9 +1,8 @@
-// The top banner: shown at once, or queued so that several in a row are all seen.
-import { byId } from '../platform/dom';
+// The top banner: shown at once, or queued so that several in a row are all
+// seen. The state keeps the queue and the last banner; the page element that
+// shows it is an overlay, attached at start-up.
 import { petFill } from '../ui/pet-text';
 import type { PetSystem } from './system';
-
-export const POPUP_ID = 'achievement-popup';
 
 /** A banner waiting in the queue; the text may hold hero-name templates. */
 export interface PopupEntry {
@@ -19,18 +18,13 @@ export interface LastPopup {
   at: number;
 }
 
-function findOrMakePopup(): HTMLElement | null {
-  const found = byId(POPUP_ID);
-  if (found || typeof document === 'undefined' || !document.body) return found;
-  const el = document.createElement('div');
-  el.id = POPUP_ID;
-  const emoji = document.createElement('span');
-  emoji.className = 'ach-emoji';
-  const text = document.createElement('span');
-  text.className = 'ach-text';
-  el.append(emoji, text);
-  document.body.appendChild(el);
-  return el;
+type BannerView = (emoji: string, text: string, ms: number) => void;
+
+/** What shows a banner on the page; start-up attaches it. */
+let view: BannerView | null = null;
+
+export function setBannerView(v: BannerView | null): void {
+  view = v;
 }
 
 export const bannerOps = {
@@ -40,18 +34,7 @@ export const bannerOps = {
     const filled = String(petFill(raw));
     const mark = String(emoji ?? '');
     this.lastPopup = { emoji: mark, text: filled, raw, at: Date.now() };
-    const el = findOrMakePopup();
-    if (!el) return;
-    const emojiSpan = el.querySelector('.ach-emoji');
-    const textSpan = el.querySelector('.ach-text');
-    if (emojiSpan) emojiSpan.textContent = mark;
-    if (textSpan) textSpan.textContent = filled;
-    el.classList.add('show');
-    if (this._achTimer !== null) clearTimeout(this._achTimer);
-    this._achTimer = setTimeout(() => {
-      el.classList.remove('show');
-      this._achTimer = null;
-    }, this.POPUP_MS + 200);
+    view?.(mark, filled, this.POPUP_MS + 200);
   },
   /** Queues a banner; the first one of an empty queue shows at once. Answers the queue length. */
   queuePopup(this: PetSystem, emoji: string, text: string): number {

@@ -2,7 +2,7 @@
 // the owned finishes, the pieces' colours and the room the home shows.
 // A bought piece is owned once: it stands in exactly one room or lies in
 // the storeroom.
-import { findFurniture, furnitureRooms, recolorCost } from '../content/furniture';
+import { findFurniture, furnitureRooms, paletteIndex, pieceColor, recolorCost } from '../content/furniture';
 import { FLOORS, WALLS, type SurfaceStyle } from '../content/finishes';
 import { HOME_ROOMS, findRoom, isHomeRoomId } from '../content/home-rooms';
 import { clamp } from '../ui/numbers';
@@ -108,15 +108,12 @@ export const houseOps = {
 
   /** The colour to draw a piece in; undefined for an id not in the catalog. */
   colorOf(this: PetSystem, id: string): string | undefined {
-    const palette = findFurniture(id)?.palette;
-    if (!palette || palette.length === 0) return undefined;
-    return palette[this.colorIndex(id) % palette.length];
+    return pieceColor(id, this.furnitureColors);
   },
 
   /** The stored palette index of a piece; 0 (its native colour) when none. */
   colorIndex(this: PetSystem, id: string): number {
-    const idx = this.furnitureColors[id];
-    return Number.isInteger(idx) && idx >= 0 ? idx : 0;
+    return paletteIndex(this.furnitureColors, id);
   },
 
   /** A copy of the house for the save: the rooms in order, each piece as {id, x, y}. */

@@ -1,4 +1,5 @@
 // The lifetime counters record that the achievements read, and its repair.
+import { isRecord } from './record-checks';
 
 /** The counters of the record, in the order they are listed. */
 export const PROGRESS_COUNTERS = [
@@ -28,10 +29,6 @@ export function newProgress(): Progress {
 /** A new game's record: the first day already counts. */
 export function newGameProgress(todayKey: string): Progress {
   return { ...newProgress(), days: 1, streak: 1, bestStreak: 1, lastDay: todayKey };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

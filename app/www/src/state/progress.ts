@@ -3,6 +3,7 @@ import { EGG_RULES } from '../content/achievements';
 import { dayIndex, dayKey } from './day-keys';
 import { repairProgress, type Progress } from './progress-record';
 import type { PetSystem } from './system';
+import { finite } from './record-checks';
 
 export const progressOps = {
   /**
@@ -98,6 +99,5 @@ export const progressOps = {
 /** A counter of the record, or one an older save brought along. */
 function isCounter(p: Progress, kind: string): boolean {
   if (typeof kind !== 'string' || !Object.hasOwn(p, kind)) return false;
-  const v = p[kind];
-  return typeof v === 'number' && Number.isFinite(v);
+  return finite(p[kind]);
 }

@@ -4,3 +4,8 @@
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A number that is neither NaN nor infinite. */
+export function finite(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}

@@ -1,10 +1,7 @@
 // What the pet has seen (cards per category) and caught (fish per species),
 // kept for good.
 import type { PetSystem } from './system';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './record-checks';
 
 const wholeCount = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0);
 

@@ -17,8 +17,6 @@ export interface RuntimeState {
   lastPopup: LastPopup | null;
   /** When the queue head was shown (ms). */
   _popupShownAt: number;
-  /** Hides the banner element. */
-  _achTimer: ReturnType<typeof setTimeout> | null;
 
   /** Last 30-second day check of the tick (ms). */
   _dayCheckedAt: number;
@@ -54,7 +52,6 @@ export function newRuntimeState(): RuntimeState {
     popupQueue: [],
     lastPopup: null,
     _popupShownAt: 0,
-    _achTimer: null,
     _dayCheckedAt: 0,
     lastTick: 0,
     justWoke: false,

@@ -3,14 +3,14 @@
 // the same numbers, and no damaged number (negative, fractional coins,
 // huge, NaN, Infinity) reaches the screen.
 
+import { finite } from './record-checks';
+
 /** The most coins a pet can hold. */
 export const COINS_MAX = 999_999_999;
 /** The highest level a stored record is taken at. */
 export const LEVEL_MAX = 9999;
 /** The most experience a next level is taken to need. */
 export const XP_TO_NEXT_MAX = 1e12;
-
-const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** A finite whole number of coins from 0 to COINS_MAX; 100 when the record has no number. */
 export function restoreCoins(v: unknown): number {

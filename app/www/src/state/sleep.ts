@@ -39,8 +39,8 @@ export const sleepOps = {
     const d = this.sleepGain(dt);
     // Within a hair of full counts as full, so a catch-up step that covers the need fills it exactly.
     st.energy = before + d >= 100 - 1e-9 ? 100 : before + d;
-    st.health = Math.min(100, st.health + SLEEP_HEALTH_PER_POINT * d);
-    st.stress = Math.max(0, st.stress - SLEEP_CALM_PER_POINT * d);
+    this.changeStat('health', SLEEP_HEALTH_PER_POINT * d);
+    this.changeStat('stress', -SLEEP_CALM_PER_POINT * d);
     this.sleptMinutes += dt / 60000;
     if (before < 100 && st.energy === 100 && !this._restNotified) {
       this._restNotified = true;

@@ -1,6 +1,8 @@
 // Stat display (bars, colours, emoji) and the small stat operations.
-import { STAT_KEYS, type StatKey } from './pet-state';
+import { clamp } from '../ui/numbers';
+import { STAT_KEYS, type StatKey, type Stats } from './pet-state';
 import type { PetSystem } from './system';
+import { finite } from './record-checks';
 
 export const STAT_GREEN = '#4ade80';
 export const STAT_AMBER = '#fbbf24';
@@ -15,7 +17,22 @@ export function isStatKey(key: unknown): key is StatKey {
   return typeof key === 'string' && (STAT_KEYS as readonly string[]).includes(key);
 }
 
+/**
+ * Moves one stat by `delta`, kept within 0..100; answers how much it actually
+ * moved. A delta that is not a finite number changes nothing.
+ */
+export function changeStat(stats: Stats, key: StatKey, delta: number): number {
+  const before = stats[key];
+  if (!Number.isFinite(delta)) return 0;
+  stats[key] = clamp(before + delta, 0, 100);
+  return stats[key] - before;
+}
+
 export const statsOps = {
+  /** Moves one stat of the pet, kept within 0..100; answers how much it moved. */
+  changeStat(this: PetSystem, key: StatKey, delta: number): number {
+    return changeStat(this.stats, key, delta);
+  },
   /** Calm is how the interface shows stress: fuller is better. */
   calm(this: PetSystem): number {
     return 100 - this.stats.stress;
@@ -23,7 +40,7 @@ export const statsOps = {
   /** The value a bar shows; 0 for a key that names no stat or a stored value that is not a number. */
   statValue(this: PetSystem, key: string): number {
     const v = key === 'calm' ? this.calm() : isStatKey(key) ? this.stats[key] : NaN;
-    return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+    return finite(v) ? v : 0;
   },
   getStatColor(this: PetSystem, key: string): string {
     const v = this.statValue(key);
@@ -37,15 +54,10 @@ export const statsOps = {
   },
   /** Lowers stress, not below 0; answers how much it actually fell. */
   relax(this: PetSystem, amount: number): number {
-    const before = this.stats.stress;
-    const drop = Math.max(0, Math.min(before, Number(amount) || 0));
-    this.stats.stress = before - drop;
-    return drop;
+    return 0 - changeStat(this.stats, 'stress', -Math.max(0, Number(amount) || 0));
   },
   /** Lowers energy, not below 0. */
   spendEnergy(this: PetSystem, amount: number): void {
-    const n = Number(amount);
-    if (!Number.isFinite(n)) return;
-    this.stats.energy = Math.max(0, this.stats.energy - n);
+    changeStat(this.stats, 'energy', -Number(amount));
   },
 };

@@ -8,6 +8,7 @@ import { PET_CONSTANTS, type PetConstants } from './pet-constants';
 import { newRuntimeState, type RuntimeState } from './runtime';
 import { achievementOps } from './achievements';
 import { bannerOps } from './banners';
+import { careOps } from './care';
 import { economyOps } from './economy';
 import { friendOps } from './friends';
 import { houseAccessors, houseOps } from './house';
@@ -26,12 +27,12 @@ import { vaultOps } from './vault';
 import { workOps } from './work';
 
 const OPS = [
-  achievementOps, bannerOps, economyOps, houseOps, houseAccessors, loadOps, lookOps, newGameOps, profileOps,
+  achievementOps, bannerOps, careOps, economyOps, houseOps, houseAccessors, loadOps, lookOps, newGameOps, profileOps,
   progressOps, registerOps, saveOps, sleepOps, statsOps, timeOps, tripOps, vaultOps, workOps,
   friendOps,
 ] as const;
 
-type Ops = typeof achievementOps & typeof bannerOps & typeof economyOps & typeof houseOps & typeof houseAccessors
+type Ops = typeof achievementOps & typeof bannerOps & typeof careOps & typeof economyOps & typeof houseOps & typeof houseAccessors
   & typeof loadOps & typeof lookOps & typeof newGameOps & typeof profileOps & typeof progressOps & typeof registerOps
   & typeof saveOps & typeof sleepOps & typeof statsOps & typeof timeOps & typeof tripOps & typeof vaultOps
   & typeof workOps

@@ -37,15 +37,15 @@ export const timeOps = {
   advanceTime(this: PetSystem, hours: number): void {
     const h = Number.isFinite(hours) && hours > 0 ? hours : 0;
     const st = this.stats;
-    st.hunger = Math.max(0, st.hunger - this.HUNGER_PER_HOUR * h);
-    st.energy = Math.max(0, st.energy - this.ENERGY_PER_HOUR * h);
-    st.cleanliness = Math.max(0, st.cleanliness - this.CLEAN_PER_HOUR * h);
-    st.stress = Math.min(100, st.stress + this.STRESS_PER_HOUR * h);
+    this.changeStat('hunger', -this.HUNGER_PER_HOUR * h);
+    this.changeStat('energy', -this.ENERGY_PER_HOUR * h);
+    this.changeStat('cleanliness', -this.CLEAN_PER_HOUR * h);
+    this.changeStat('stress', this.STRESS_PER_HOUR * h);
     if (st.hunger < STARVING_BELOW) {
-      st.health = Math.max(0, st.health - 2 * h);
+      this.changeStat('health', -2 * h);
       this.isSick = st.health < SICK_BELOW;
     }
-    if (st.energy < EXHAUSTED_BELOW) st.happiness = Math.max(0, st.happiness - 2 * h);
+    if (st.energy < EXHAUSTED_BELOW) this.changeStat('happiness', -2 * h);
     this.timeOfDay = getTimePeriod(new Date().getHours());
   },
   /** Accounts for the time since the save was written; run by loading once every field is restored. */

@@ -31,14 +31,14 @@ export const RANDOM_EVENTS: readonly RandomEvent[] = [
   { emoji: '🪙', text: '{Pet} {pet:нашёл|нашла} монетку!', chance: 0.15, effect: (s) => s.earnCoins(10) },
   { emoji: '⭐', text: '{Pet} {pet:нашёл|нашла} золотую монетку!', chance: 0.05, effect: (s) => s.earnCoins(25) },
   { emoji: '🎁', text: '{Pet} {pet:получил|получила} подарок!', chance: 0.08,
-    effect: (s) => { s.stats.happiness = Math.min(100, s.stats.happiness + 20); } },
+    effect: (s) => { s.changeStat('happiness', 20); } },
   { emoji: '🤒', text: '{Pet} {pet:заболел|заболела}! Нужно к врачу!', chance: 0.06,
     effect: (s) => { s.isSick = true; s.stats.health = Math.max(10, s.stats.health - 20); } },
   { emoji: '🌟', text: '{Pet} {pet:нашёл|нашла} опыт!', chance: 0.10, effect: (s) => s.addXP(20) },
   { emoji: '🎉', text: 'Угощение от друга! Счастье +10', chance: 0.07,
-    effect: (s) => { s.stats.happiness = Math.min(100, s.stats.happiness + 10); } },
+    effect: (s) => { s.changeStat('happiness', 10); } },
   { emoji: '😴', text: '{Pet} {pet:устал|устала}. Энергия -10', chance: 0.10,
-    effect: (s) => { s.stats.energy = Math.max(0, s.stats.energy - 10); } },
+    effect: (s) => { s.changeStat('energy', -10); } },
   { emoji: '💰', text: 'Премия! +30 монет', chance: 0.05, effect: (s) => s.earnCoins(30) },
 ];
 

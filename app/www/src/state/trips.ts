@@ -1,6 +1,7 @@
 // Trip gates, costs, random events and rewards. None of these saves.
 import { isStatKey } from './stats';
 import type { PetSystem } from './system';
+import { finite } from './record-checks';
 import {
   ownNumber, RANDOM_EVENTS, RESTAURANT_FULL, SLEEP_ALLOWED_HINT, TRIP_ENERGY_NEEDS, TRIP_HUNGRY_AT_MOST,
   TRIP_NEEDS_FED, TRIP_PRICES, type RandomEvent,
@@ -19,7 +20,7 @@ export interface Reward {
 export const VISIT_ENERGY_DEFAULT = 2;
 
 function finiteOrNull(n: unknown): number | null {
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+  return finite(n) ? n : null;
 }
 
 export const tripOps = {
@@ -79,12 +80,12 @@ export const tripOps = {
         this.earnCoins(amount);
         pieces.push(`🪙+${amount}`);
       } else if (isStatKey(reward.stat)) {
-        this.stats[reward.stat] = Math.max(0, Math.min(100, this.stats[reward.stat] + amount));
+        this.changeStat(reward.stat, amount);
         pieces.push(`${this.getStatEmoji(reward.stat)}+${amount}`);
       }
     }
     const cost = finiteOrNull(reward.energyCost);
-    if (cost !== null) this.stats.energy = Math.max(0, this.stats.energy - cost);
+    if (cost !== null) this.changeStat('energy', -cost);
     return pieces.join(' ');
   },
   /** Draws one event of the way by weight, applies it and returns it. */

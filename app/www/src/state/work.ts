@@ -45,7 +45,7 @@ export const workOps = {
     if (times >= this.WORK_PER_JOB) return { paid: 0, reason: 'same', times };
     if (this.workDayCount() >= this.WORK_DAY_MAX) return { paid: 0, reason: 'rest', times };
     if (this.stats.energy < this.WORK_ENERGY) return { paid: 0, reason: 'energy', times };
-    this.stats.energy = Math.max(0, this.stats.energy - this.WORK_ENERGY);
+    this.changeStat('energy', -this.WORK_ENERGY);
     shift.counts[key] = times + 1;
     shift.at = now;
     const pay = typeof coins === 'number' && Number.isFinite(coins) && coins > 0 ? coins : 0;

@@ -8,8 +8,9 @@ export interface Button {
   y: number;
   w: number;
   h: number;
-  /** The label as given (templates unfilled), or a code token such as "char_bear". */
+  /** The label as given (templates unfilled): what the child sees. */
   text: string;
+  /** What the button does: an id such as "settings" or "char:bear", read by the scene's action table. */
   action?: string;
   disabled?: boolean;
   hint?: string;
@@ -113,6 +114,19 @@ export function createButton(
 /** Edges belong to the rectangle; a negative size is never hit. */
 export function isPointInRect(px: number, py: number, rx: number, ry: number, rw: number, rh: number): boolean {
   return px >= rx && px <= rx + rw && py >= ry && py <= ry + rh;
+}
+
+/** What a button does, by the name of its action id; the part after a ":" is the argument ("char:bear"). */
+export type ActionTable<T> = Readonly<Record<string, (target: T, arg: string) => void>>;
+
+/** Runs the table's row for an action id; false when the table has no such name. */
+export function runAction<T>(table: ActionTable<T>, target: T, action: string | undefined): boolean {
+  const id = action ?? '';
+  const cut = id.indexOf(':');
+  const name = cut < 0 ? id : id.slice(0, cut);
+  if (!Object.hasOwn(table, name)) return false;
+  table[name](target, cut < 0 ? '' : id.slice(cut + 1));
+  return true;
 }
 
 /** The first record (in push order) that holds the point. */

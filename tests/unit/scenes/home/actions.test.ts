@@ -44,8 +44,8 @@ describe('the action grid', () => {
   it('pushes its records after the decor and help buttons, the room marker only where the pet would go', () => {
     const { home, ctx, frame } = makeHome();
     frame();
-    expect(home.buttons.map((b) => b.action)).toEqual(
-      ['decorToggle', 'help', 'feed', 'bathe', 'sleep', 'play', 'music', 'quiet', 'decorToggle', 'map']);
+    expect(home.buttons.map((b) => b.action)).toEqual(['room:living', 'room:bedroom', 'room:kitchen', 'room:bathroom',
+      'decorToggle', 'help', 'feed', 'bathe', 'sleep', 'play', 'music', 'quiet', 'decorToggle', 'map']);
     const corners = new Set(home.buttons.map((b) => `${b.x + 3},${b.y + 2}`));
     const markers = ctx.named('fillText').filter((c) => corners.has(`${c.args[1]},${c.args[2]}`)).map((c) => c.args[0]);
     // feed, bathe and sleep go elsewhere; play and music are done in the living room shown
@@ -63,6 +63,8 @@ describe('doAction', () => {
     (action, room, stats, xp, counter, bubble, sounds, voices) => {
       const start = { happiness: 50, hunger: 50, cleanliness: 40, energy: 40, stress: 20 };
       const f = makeHome({ stats: start });
+      const saved: string[] = [];
+      vi.mocked(System.saveGame).mockImplementation(() => { saved.push(JSON.stringify([System.stats, System.activeRoom])); });
       expect(f.home.doAction(action)).toBe(true);
       expect(System.activeRoom).toBe(room);
       expect(System.stats).toMatchObject({ ...start, ...stats });
@@ -71,7 +73,8 @@ describe('doAction', () => {
       expect(f.home.bubbleText).toBe(bubble);
       expect(f.sounds).toEqual(sounds);
       expect(f.voices).toEqual(voices);
-      expect(System.saveGame).toHaveBeenCalled();
+      // the last save holds the action's own result
+      expect(saved.at(-1)).toBe(JSON.stringify([System.stats, System.activeRoom]));
     });
 
   it('starts the meal, the bath and the ball with their timers', () => {

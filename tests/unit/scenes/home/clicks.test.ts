@@ -64,7 +64,8 @@ describe('room tabs', () => {
   it('switch the room with its bubble, a click and a save, and come before the decor button', () => {
     const f = makeHome();
     f.frame();
-    const bath = f.home.roomTabs[3];
+    const bath = f.home.buttons.find((b) => b.action === 'room:bathroom');
+    if (!bath) throw new Error('no bathroom tab');
     // the decor button's lowest pixels lie over the last tab: the tab wins
     expect(f.home.handleClick(bath.x + bath.w - 10, bath.y + 2)).toBe(true);
     expect(System.activeRoom).toBe('bathroom');

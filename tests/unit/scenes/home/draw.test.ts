@@ -28,15 +28,17 @@ describe('drawing the home', () => {
     const f = makeHome({ isSleeping: true });
     f.frame();
     expect(f.ctx.texts()).toEqual(expect.arrayContaining(['😴 Сон: +10% энергии в минуту', `Открыто: ${System.sleepAllowedHint()}`]));
-    expect(f.home.buttons).toHaveLength(10);
+    expect(f.home.buttons).toHaveLength(14);
   });
 
   it('draws the room, the panel and the grid with no hero figure', () => {
     const f = makeHome();
     (f.game as { tumrik: unknown }).tumrik = null;
     expect(() => f.frame()).not.toThrow();
-    expect(f.home.buttons).toHaveLength(10);
-    expect(f.home.roomTabs.map((t) => t.action)).toEqual(['room:living', 'room:bedroom', 'room:kitchen', 'room:bathroom']);
+    expect(f.home.buttons).toHaveLength(14);
+    expect(f.home.buttons.slice(0, 4).map((t) => [t.action, t.text])).toEqual([
+      ['room:living', '🛋️ Гостиная'], ['room:bedroom', '🛏️ Спальня'], ['room:kitchen', '🍳 Кухня'], ['room:bathroom', '🛁 Ванная'],
+    ]);
   });
 
   it('draws the decor bar in place of the grid in decor mode', () => {
@@ -44,7 +46,7 @@ describe('drawing the home', () => {
     f.home.doAction('decorToggle');
     expect([f.home.decorMode, f.home.bubbleText, f.sounds]).toEqual([true, 'Расставляй мебель: тяни предметы 🛋️', ['click']]);
     f.frame();
-    expect(f.home.buttons.map((b) => b.action)).toEqual(
+    expect(f.home.buttons.slice(4).map((b) => b.action)).toEqual(
       ['decorToggle', 'help', 'decor:sheet:furniture', 'decor:sheet:walls', 'decor:sheet:floors', 'decor:done']);
     f.home.doAction('decor:done');
     expect([f.home.decorMode, f.home.bubbleText]).toEqual([false, 'Как уютно стало! ✨']);

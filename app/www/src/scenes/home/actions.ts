@@ -1,6 +1,5 @@
 // The eight care actions of the home's grid: what each shows, where it is
 // done, and when (and why) it is closed.
-import { SLEEP_REFUSE_ENERGY } from '../../state/sleep';
 import type { PetSystem } from '../../state/system';
 
 export interface HomeAction {
@@ -31,17 +30,16 @@ export function roomForAction(action: string): string | null {
 /** The grid for the current state, in grid order (row 1: 0-3, row 2: 4-7). */
 export function actionsList(sys: PetSystem, musicLeft: number): HomeAction[] {
   const asleep = Boolean(sys.isSleeping);
-  const st = sys.stats;
   const closedBy = (tired: boolean, why: string): { off: boolean; hint: string } =>
     ({ off: asleep || tired, hint: asleep ? SLEEP_HINT : why });
   const make = (emoji: string, text: string, action: string, color: string, state = { off: false, hint: '' }): HomeAction =>
     ({ emoji, text, action, color, room: roomForAction(action), ...state });
   return [
-    make('🍽️', 'Покормить', 'feed', '#FF8A4C', closedBy(st.hunger >= 100, 'Покормить можно на кухне')),
-    make('🛁', 'Искупать', 'bathe', '#36A9E1', closedBy(st.cleanliness >= 100, 'Купаются в ванной')),
+    make('🍽️', 'Покормить', 'feed', '#FF8A4C', closedBy(sys.careNotNeeded('feed'), 'Покормить можно на кухне')),
+    make('🛁', 'Искупать', 'bathe', '#36A9E1', closedBy(sys.careNotNeeded('bathe'), 'Купаются в ванной')),
     make(asleep ? '☀️' : '😴', asleep ? 'Разбудить' : 'Уложить спать', 'sleep', asleep ? '#FFB300' : '#5C5FD6',
-      { off: !asleep && st.energy >= SLEEP_REFUSE_ENERGY, hint: FULL_ENERGY_HINT }),
-    make('🎮', 'Играть', 'play', '#E8508A', closedBy(st.energy <= 5, 'Играют в гостиной')),
+      { off: sys.careNotNeeded('sleep'), hint: FULL_ENERGY_HINT }),
+    make('🎮', 'Играть', 'play', '#E8508A', closedBy(sys.careNotNeeded('play'), 'Играют в гостиной')),
     make('🎵', 'Музыка', 'music', '#A259D9', closedBy(musicLeft > 0, 'Музыка играет в гостиной')),
     make('🤫', 'Тихие игры', 'quiet', asleep ? '#3DAA5C' : '#6F8AA6'),
     make('🛋️', 'Обстановка', 'decorToggle', '#B0744A'),

@@ -1,6 +1,9 @@
-// Performing a home token: the care actions (each in its own room), the
+// Performing a home token: the care actions (each in its own room; the
+// rules are the state's, the home shows and plays them), the room tabs, the
 // quiet games, the map and decor mode's switch.
 import { AudioSys } from '../../audio/audio-sys';
+import { findRoom } from '../../content/home-rooms';
+import { isCareAction, type CareAction, type CareOutcome } from '../../state/care';
 import { System } from '../../state/system';
 import { roomForAction } from './actions';
 import type { HomeScene } from './home-scene';
@@ -12,81 +15,52 @@ export const BATH_SECONDS = 3.0;
 export const PLAY_SECONDS = 3.4;
 export const MUSIC_SECONDS = 8;
 
-const AWAKE_ONLY = new Set(['feed', 'bathe', 'play', 'music']);
-const CARE = new Set(['feed', 'bathe', 'sleep', 'play', 'music']);
-
 function voice(mood: 'happy' | 'hello' | 'sleepy'): void {
   AudioSys.voice(System.look?.char || 'tumrik', mood);
 }
 
 function feed(s: HomeScene): void {
-  const st = System.stats;
   s.feedEmoji = FEED_FOODS[Math.floor(Math.random() * FEED_FOODS.length)];
   s.feed = MEAL_SECONDS;
   s.crumbs = [];
-  const wasFull = st.hunger >= 100;
-  st.hunger = Math.min(100, st.hunger + 25);
-  st.happiness = Math.min(100, st.happiness + 5);
-  st.stress = Math.max(0, st.stress - 3);
   s.setBubble('Ням-ням! Вкусно! 😋');
   AudioSys.play('eat');
   voice('happy');
-  System.addXP(5);
-  System.countAction('feeds');
-  if (wasFull) System.tryEgg('full');
 }
 
 function bathe(s: HomeScene): void {
-  const st = System.stats;
   s.bath = BATH_SECONDS;
-  const wasClean = st.cleanliness >= 100;
-  st.cleanliness = Math.min(100, st.cleanliness + 30);
-  st.happiness = Math.min(100, st.happiness + 5);
   s.setBubble('Бульк-бульк! Чистый! 🧼');
   AudioSys.play('bath');
   voice('happy');
-  System.addXP(5);
-  System.countAction('washes');
-  if (wasClean) System.tryEgg('bubbles');
 }
 
-function sleep(s: HomeScene): void {
-  if (System.isSleeping) {
-    if (System.wakeUp()) {
-      s.setBubble('Доброе утро! ☀️');
-      AudioSys.play('success');
-      voice('hello');
-    }
-  } else if (System.startSleep()) {
+function sleep(s: HomeScene, outcome: CareOutcome): void {
+  if (outcome === 'woke') {
+    s.setBubble('Доброе утро! ☀️');
+    AudioSys.play('success');
+    voice('hello');
+  } else if (outcome === 'slept') {
     s.setBubble('Спокойной ночи! 💤 Энергия растёт сама');
     AudioSys.play('sleep');
     voice('sleepy');
-  } else {
+  } else if (outcome === 'rested') {
     s.setBubble('{Pet} и так {pet:полон|полна} сил ⚡ — бегать и играть!');
     AudioSys.play('fail');
-    System.tryEgg('owl');
   }
 }
 
 function play(s: HomeScene): void {
-  const st = System.stats;
   const L = s.layout();
   s.playBall = { x: 0.68 * L.W, y: L.floorTop - 0.2 * L.floorDepth, vx: -2.4, vy: -3.4 };
   s.playTimer = PLAY_SECONDS;
-  st.happiness = Math.min(100, st.happiness + 15);
-  st.energy = Math.max(0, st.energy - 8);
-  st.stress = Math.max(0, st.stress - 5);
   s.setBubble('Ура! Весело! 🎉');
   AudioSys.play('success');
   voice('happy');
-  System.addXP(8);
-  System.countAction('plays');
 }
 
 function music(s: HomeScene): void {
   s.music = MUSIC_SECONDS;
-  System.relax(2);
-  System.stats.happiness = Math.min(100, System.stats.happiness + 4);
   AudioSys.musicBoost(MUSIC_SECONDS);
   s.setBubble(AudioSys.isMusicOn()
     ? '🎵 Тихая музыка: спокойствие растёт, {pet_dat} легче'
@@ -94,7 +68,18 @@ function music(s: HomeScene): void {
   AudioSys.play('success');
 }
 
-const CARE_STEPS: Readonly<Record<string, (s: HomeScene) => void>> = { feed, bathe, sleep, play, music };
+/** What the home shows and plays for each care action once the state has done it. */
+const CARE_SHOWS: Readonly<Record<CareAction, (s: HomeScene, outcome: CareOutcome) => void>> = { feed, bathe, sleep, play, music };
+
+function pressTab(s: HomeScene, id: string): void {
+  if (System.setActiveRoom(id)) {
+    s.selected = null;
+    s.sheet = null;
+    const room = findRoom(id);
+    s.setBubble(`${room.name} ${room.emoji} · ${room.desc}`);
+    AudioSys.play('click');
+  }
+}
 
 function toggleDecor(s: HomeScene): void {
   s.decorMode = !s.decorMode;
@@ -115,16 +100,19 @@ function finishDecor(s: HomeScene): void {
 
 /** Performs one token; false for a token the home does not know. */
 export function doHomeAction(s: HomeScene, action: string): boolean {
-  if (CARE.has(action)) {
-    if (System.isSleeping && AWAKE_ONLY.has(action)) {
+  if (isCareAction(action)) {
+    if (System.careRefused(action)) {
       s.setBubble(ASLEEP_REFUSAL);
       AudioSys.play('fail');
       return true;
     }
     const room = roomForAction(action);
     if (room && room !== System.activeRoom && System.setActiveRoom(room)) AudioSys.play('click');
-    CARE_STEPS[action](s);
-    System.saveGame();
+    CARE_SHOWS[action](s, System.care(action));
+    return true;
+  }
+  if (action.startsWith('room:')) {
+    pressTab(s, action.slice('room:'.length));
     return true;
   }
   switch (action) {

@@ -1,50 +1,25 @@
-// Routing a press on the home screen: room tabs first, then the button
-// records of the last frame, then a poke on the hero.
+// Routing a press on the home screen: the button records of the last frame
+// (room tabs among them), then a poke on the hero.
 import { AudioSys } from '../../audio/audio-sys';
-import { findRoom } from '../../content/home-rooms';
+import { isOnHero, pokeInTurn } from '../../hero/poke';
 import { System } from '../../state/system';
-import { hitButton, isPointInRect } from '../../ui/kit';
-import { SLEEP_REFUSE_ENERGY } from '../../state/sleep';
+import { hitButton } from '../../ui/kit';
+import { isCareAction } from '../../state/care';
 import type { HomeScene } from './home-scene';
 
-export const POKE_KINDS = ['hop', 'stars', 'spin', 'wiggle'] as const;
 export const POKE_LINES = ['Хи-хи!', 'Прыг!', 'Ещё!', 'Щекотно!'];
 export const NOT_NEEDED = 'Сейчас это не нужно 🙂';
 export const HUSH = 'Тсс, питомец спит';
-
-/**
- * The easter eggs for doing what is not needed (feeding a full pet, bathing a
- * clean one, putting a rested one to bed) count a press on the closed button
- * too, since the grid closes exactly those buttons in exactly those states.
- */
-function countClosedPress(action: string | undefined): void {
-  if (System.isSleeping) return;
-  const st = System.stats;
-  if (action === 'feed' && st.hunger >= 100) System.tryEgg('full');
-  else if (action === 'bathe' && st.cleanliness >= 100) System.tryEgg('bubbles');
-  else if (action === 'sleep' && st.energy >= SLEEP_REFUSE_ENERGY) System.tryEgg('owl');
-}
-
-function pressTab(s: HomeScene, action: string): void {
-  const id = action.slice('room:'.length);
-  if (System.setActiveRoom(id)) {
-    s.selected = null;
-    s.sheet = null;
-    const room = findRoom(id);
-    s.setBubble(`${room.name} ${room.emoji} · ${room.desc}`);
-    AudioSys.play('click');
-  }
-}
 
 /** A poke on the hero; false when the press missed it or the hero is busy. */
 export function pokeHero(s: HomeScene, x: number, y: number): boolean {
   const fig = s.game.tumrik;
   if (!fig || s.feed > 0 || s.bath > 0 || s.playTimer > 0) return false;
   const { W, gs, tumrikY } = s.layout();
-  if (!(Math.abs(x - W / 2) < 0.4 * gs && y > tumrikY - 0.55 * gs && y < tumrikY + 0.5 * gs)) return false;
+  if (!isOnHero(x, y, W / 2, tumrikY, gs, 0.5)) return false;
   const n = s.pokeN;
   s.pokeN = n + 1;
-  fig.poke(POKE_KINDS[n % 4]);
+  pokeInTurn(fig, n);
   const asleep = System.isSleeping;
   if (!asleep) {
     const charId = System.look?.char || 'tumrik';
@@ -62,17 +37,12 @@ export function pokeHero(s: HomeScene, x: number, y: number): boolean {
 export function routeHomeClick(s: HomeScene, x: number, y: number): boolean {
   // Sheets (a later part of the home) take every press while open.
   if (s.sheet) return false;
-  const tab = s.roomTabs.find((t) => isPointInRect(x, y, t.x, t.y, t.w, t.h));
-  if (tab) {
-    pressTab(s, tab.action);
-    return true;
-  }
   const hit = hitButton(s.buttons, x, y);
   if (hit) {
     if (hit.disabled) {
       AudioSys.play('fail');
       s.setBubble(hit.hint || NOT_NEEDED);
-      countClosedPress(hit.action);
+      if (hit.action && isCareAction(hit.action)) System.pressNotNeeded(hit.action);
       return true;
     }
     return s.doAction(hit.action ?? '');

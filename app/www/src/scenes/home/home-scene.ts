@@ -12,7 +12,7 @@ import { routeHomeClick } from './clicks';
 import { drawActions } from './actions-grid';
 import { drawDecorUI } from './decor-bar';
 import { drawEffects, stepHome } from './effects';
-import { drawRoom, drawTumrik } from './room';
+import { drawRoom, drawTumrik, undressTumrik } from './room';
 import { drawSleepOverlay, drawStats } from './stats-panel';
 import { drawRoomTabs, drawTopBar } from './top-bar';
 import { homeLayout, TUMRIK_DEPTH_LINE, type HomeLayout } from './layout';
@@ -22,7 +22,6 @@ export interface Note { x: number; y: number; life: number; emoji: string }
 export interface Zzz { x: number; y: number; life: number }
 export interface Sparkle { x: number; y: number; life: number }
 export interface Ball { x: number; y: number; vx: number; vy: number }
-export interface RoomTab { x: number; y: number; w: number; h: number; action: string }
 export interface DragLive { id: string; x: number; y: number }
 
 /** How long a reply stays in the bubble, in seconds. */
@@ -32,7 +31,6 @@ export type HomeSheet = 'furniture' | 'walls' | 'floors' | 'paint' | 'help' | nu
 
 export class HomeScene implements Scene {
   buttons: Button[] = [];
-  roomTabs: RoomTab[] = [];
   bubbleText = '';
   bubbleTimer = 0;
   decorMode = false;
@@ -87,6 +85,10 @@ export class HomeScene implements Scene {
     if (first.text) this.setBubble(first.text);
   }
 
+  leave(): void {
+    undressTumrik(this.game.tumrik);
+  }
+
   layout(): HomeLayout {
     return homeLayout(this.game.width, this.game.height);
   }
@@ -115,7 +117,6 @@ export class HomeScene implements Scene {
   draw(ctx: CanvasRenderingContext2D): void {
     const L = this.layout();
     this.buttons = [];
-    this.roomTabs = [];
     drawRoom(this, ctx, L);
     drawEffects(this, ctx, L);
     drawTopBar(this, ctx, L);

@@ -48,12 +48,13 @@ export function drawRoom(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLay
   drawBackdrop(ctx, L);
   const rect = L.roomRect;
   const furniture = shownFurniture(s);
-  RoomView.drawBase(ctx, rect, System.currentRoomData());
-  RoomView.drawItems(ctx, rect, furniture, { behind: TUMRIK_DEPTH_LINE });
+  const look = { timeOfDay: System.timeOfDay, colors: System.furnitureColors };
+  RoomView.drawBase(ctx, rect, System.currentRoomData(), look);
+  RoomView.drawItems(ctx, rect, furniture, { ...look, behind: TUMRIK_DEPTH_LINE });
   drawTumrik(s, ctx, L);
-  RoomView.drawItems(ctx, rect, furniture, { front: TUMRIK_DEPTH_LINE });
+  RoomView.drawItems(ctx, rect, furniture, { ...look, front: TUMRIK_DEPTH_LINE });
   const live = s.dragLive;
-  if (s.decorMode && live) RoomView.drawItem(ctx, live, rect, {});
+  if (s.decorMode && live) RoomView.drawItem(ctx, live, rect, look);
   // a soft frame so the room reads as a window onto the house
   ctx.save();
   ctx.strokeStyle = 'rgba(90,50,20,0.25)';
@@ -65,6 +66,15 @@ export function drawRoom(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLay
   ctx.lineTo(L.W, rect.y + rect.h - 1);
   ctx.stroke();
   ctx.restore();
+}
+
+/** Takes back what the home gave the shared figure: the held item, the outfit and the shower. */
+export function undressTumrik(fig: HomeScene['game']['tumrik'] | null | undefined): void {
+  if (!fig) return;
+  fig.outfit = null;
+  fig.heldEmoji = null;
+  fig.heldTimer = 0;
+  fig.shower = 0;
 }
 
 export function drawTumrik(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {

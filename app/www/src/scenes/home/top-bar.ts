@@ -1,7 +1,7 @@
 // The top bar (coins, level, experience, decor button) and the room tabs.
 import { HOME_ROOMS } from '../../content/home-rooms';
 import { System } from '../../state/system';
-import { fitFontSize, font, paintRoundRect, roundRect } from '../../ui/kit';
+import { fitFontSize, font, paintRoundRect, roundRect, type Button } from '../../ui/kit';
 import { clamp } from '../../ui/numbers';
 import type { HomeScene } from './home-scene';
 import type { HomeLayout } from './layout';
@@ -61,6 +61,7 @@ export function drawRoomTabs(s: HomeScene, ctx: CanvasRenderingContext2D, L: Hom
   const n = HOME_ROOMS.length;
   const tw = (W - 20 - 5 * (n - 1)) / n;
   const rooms = System.ensureRooms();
+  const tabs: Button[] = [];
   ctx.save();
   HOME_ROOMS.forEach((room, i) => {
     const x = 10 + i * (tw + 5);
@@ -82,7 +83,9 @@ export function drawRoomTabs(s: HomeScene, ctx: CanvasRenderingContext2D, L: Hom
       ctx.fillStyle = active ? 'rgba(58,34,0,0.75)' : 'rgba(255,255,255,0.75)';
       ctx.fillText(String(count), x + tw - 7, tabsTop + tabsH - 6);
     }
-    s.roomTabs.push({ x, y: tabsTop, w: tw, h: tabsH, action: `room:${room.id}` });
+    tabs.push({ x, y: tabsTop, w: tw, h: tabsH, text: label, action: `room:${room.id}` });
   });
   ctx.restore();
+  // The tabs come first: where the decor button's lowest pixels lie over the last tab, the tab wins.
+  s.buttons.unshift(...tabs);
 }

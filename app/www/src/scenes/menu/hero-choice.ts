@@ -4,7 +4,7 @@ import { characterList } from '../../hero/characters';
 import { createCharacter } from '../../hero/create-character';
 import { OUTFIT_SLOTS } from '../../content/outfits';
 import { System } from '../../state/system';
-import { createButton, fitFontSize, paintRoundRect } from '../../ui/kit';
+import { createButton, fitFontSize, paintRoundRect, type ActionTable } from '../../ui/kit';
 import { centredText } from './panel-frame';
 import type { MenuScene } from './menu-scene';
 
@@ -55,29 +55,29 @@ export function drawHeroChoice(menu: MenuScene, ctx: CanvasRenderingContext2D, W
       ctx.fillStyle = '#6BCB77';
       ctx.fillText('✓ выбран', tx, y + 0.8 * ch);
     }
-    menu.buttons.push({ x, y, w: cw, h: ch, text: `char_${info.id}` });
+    menu.buttons.push({ x, y, w: cw, h: ch, text: name, action: `char:${info.id}` });
   });
 
   const line = outfitsLine();
   const size = fitFontSize(ctx, line, 0.9 * W, Math.min(0.028 * W, 12), 8);
   centredText(ctx, line, W / 2, H - 130, size, '#DDE6FF');
   const bw = 0.6 * W;
-  menu.buttons.push({ ...createButton(ctx, (W - bw) / 2, H - 62, bw, 44, '✅ Готово', { bgColor: '#6BCB77', fontSize: 16 }), text: 'close_chars' });
-  menu.buttons.push({ ...createButton(ctx, (W - bw) / 2, H - 116, bw, 44, '🔊 Послушать голос', { bgColor: '#4D96FF', fontSize: 15 }), text: 'voice_demo' });
+  menu.buttons.push({ ...createButton(ctx, (W - bw) / 2, H - 62, bw, 44, '✅ Готово', { bgColor: '#6BCB77', fontSize: 16 }), action: 'closeChars' });
+  menu.buttons.push({ ...createButton(ctx, (W - bw) / 2, H - 116, bw, 44, '🔊 Послушать голос', { bgColor: '#4D96FF', fontSize: 15 }), action: 'voiceDemo' });
 }
 
-export function handleHeroChoiceClick(menu: MenuScene, t: string): void {
-  const game = menu.game;
-  if (t.startsWith('char_')) {
-    const id = t.slice(5);
+export const HERO_CHOICE_ACTIONS: ActionTable<MenuScene> = {
+  char: (menu, id) => {
     System.setCharacter(id);
-    game.ensureCharacter();
-    System.applyLookTo(game.tumrik);
+    menu.game.ensureCharacter();
+    System.applyLookTo(menu.game.tumrik);
     System.showAchievement('🧸', `Герой: ${System.characterName()}`);
     AudioSys.voice(id, 'hello');
-  } else if (t === 'voice_demo') {
+  },
+  voiceDemo: () => {
     AudioSys.voice(System.look.char, 'hello');
-  } else if (t === 'close_chars' || t.includes('Готово') || t.includes('Назад')) {
+  },
+  closeChars: (menu) => {
     menu.charMode = false;
-  }
-}
+  },
+};

@@ -1,13 +1,13 @@
 // The menu's main screen: background, title, level, the hero and the buttons.
 import { AudioSys } from '../../audio/audio-sys';
+import { isOnHero, pokeInTurn } from '../../hero/poke';
 import { System } from '../../state/system';
-import { createButton, fitFontSize, font, paintRoundRect } from '../../ui/kit';
+import { createButton, fitFontSize, font, paintRoundRect, type ActionTable } from '../../ui/kit';
 import { clamp } from '../../ui/numbers';
 import { centredText } from './panel-frame';
 import type { MenuScene } from './menu-scene';
 
 const DISC_COLORS = ['#FF6B6B', '#4ECDC4', '#FFD166', '#A78BFA'];
-const POKES = ['hop', 'stars', 'spin', 'wiggle'] as const;
 
 /** The hero's size and centre on the menu. */
 export function heroBox(W: number, H: number): { gs: number; gy: number } {
@@ -69,18 +69,18 @@ export function drawMainScreen(menu: MenuScene, ctx: CanvasRenderingContext2D, W
 }
 
 function drawMainButtons(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  const rows: Array<[string, number, string]> = [
-    menu.hasSave ? ['▶️ Продолжить', 18, '#6BCB77'] : ['🎮 Начать игру', 18, '#6BCB77'],
-    ['📖 Как играть', 16, '#4D96FF'],
-    ['👥 Профили', 16, '#A78BFA'],
-    [`🧸 Персонаж: ${System.characterName()}`, 15, '#FF8E53'],
+  const rows: Array<[string, number, string, string]> = [
+    menu.hasSave ? ['▶️ Продолжить', 18, '#6BCB77', 'continue'] : ['🎮 Начать игру', 18, '#6BCB77', 'start'],
+    ['📖 Как играть', 16, '#4D96FF', 'tutorial'],
+    ['👥 Профили', 16, '#A78BFA', 'profiles'],
+    [`🧸 Персонаж: ${System.characterName()}`, 15, '#FF8E53', 'character'],
   ];
   const bw = Math.min(0.72 * W, 270);
   const colH = rows.length * 50 + (rows.length - 1) * 12;
   let top = Math.max(0.52 * H, H - colH - 46);
   if (top + colH > H - 14) top = H - colH - 14;
-  rows.forEach(([label, size, color], i) => {
-    menu.buttons.push(createButton(ctx, (W - bw) / 2, top + i * 62, bw, 50, label, { bgColor: color, fontSize: size }));
+  rows.forEach(([label, size, color, action], i) => {
+    menu.buttons.push({ ...createButton(ctx, (W - bw) / 2, top + i * 62, bw, 50, label, { bgColor: color, fontSize: size }), action });
   });
 
   // Profile chip (top left) and gear (top right).
@@ -89,38 +89,23 @@ function drawMainButtons(menu: MenuScene, ctx: CanvasRenderingContext2D, W: numb
   const chip = `👥 ${System.profileLabel()}`;
   const size = fitFontSize(ctx, chip, pw - 16, Math.min(0.11 * pw, 12), 8, true);
   centredText(ctx, chip, 10 + pw / 2, 24, size, '#ffffff', true);
-  menu.buttons.push({ x: 10, y: 10, w: pw, h: 28, text: 'profiles' });
+  menu.buttons.push({ x: 10, y: 10, w: pw, h: 28, text: chip, action: 'profiles' });
 
   paintRoundRect(ctx, W - 40, 10, 30, 30, 9, 'rgba(255,255,255,0.16)');
   ctx.font = font(17);
   centredText(ctx, '⚙️', W - 25, 26, 17, '#ffffff');
-  menu.buttons.push({ x: W - 40, y: 10, w: 30, h: 30, text: 'settings' });
+  menu.buttons.push({ x: W - 40, y: 10, w: 30, h: 30, text: '⚙️', action: 'settings' });
 }
 
-export function handleMainClick(menu: MenuScene, t: string): void {
-  const game = menu.game;
-  if (t.includes('Начать игру')) {
-    // A new game lives only once its first save is stored; else the child stays here, told why.
-    if (!System.startStoredGame()) {
-      AudioSys.play('fail');
-      return;
-    }
-    System.applyLookTo(game.tumrik);
-    menu.hasSave = true;
-    game.transitionTo('map');
-  } else if (t.includes('Продолжить')) {
-    continueGame(menu);
-  } else if (t.includes('Как играть')) {
-    game.showTutorial();
-  } else if (t === 'settings') {
-    menu.showSettings = true;
-    menu.confirmReset = false;
-  } else if (t === 'profiles' || t.includes('Профили')) {
-    menu.profilesMode = true;
-    menu.confirmDrop = null;
-  } else if (t.includes('Персонаж')) {
-    menu.charMode = true;
+function startGame(menu: MenuScene): void {
+  // A new game lives only once its first save is stored; else the child stays here, told why.
+  if (!System.startStoredGame()) {
+    AudioSys.play('fail');
+    return;
   }
+  System.applyLookTo(menu.game.tumrik);
+  menu.hasSave = true;
+  menu.game.transitionTo('map');
 }
 
 /** "Продолжить": a save that cannot be read keeps the child on the menu (the pet state tells why). */
@@ -133,13 +118,30 @@ function continueGame(menu: MenuScene): void {
   menu.game.transitionTo('map');
 }
 
+export const MAIN_ACTIONS: ActionTable<MenuScene> = {
+  start: startGame,
+  continue: continueGame,
+  tutorial: (menu) => menu.game.showTutorial(),
+  settings: (menu) => {
+    menu.showSettings = true;
+    menu.confirmReset = false;
+  },
+  profiles: (menu) => {
+    menu.profilesMode = true;
+    menu.confirmDrop = null;
+  },
+  character: (menu) => {
+    menu.charMode = true;
+  },
+};
+
 export function pokeHero(menu: MenuScene, x: number, y: number): boolean {
   const { width: W, height: H } = menu.game;
   const fig = menu.game.tumrik;
   if (!fig) return false;
   const { gs, gy } = heroBox(W, H);
-  if (!(Math.abs(x - W / 2) < 0.4 * gs && y > gy - 0.55 * gs && y < gy + 0.48 * gs)) return false;
-  fig.poke(POKES[menu.pokeN % POKES.length]);
+  if (!isOnHero(x, y, W / 2, gy, gs, 0.48)) return false;
+  pokeInTurn(fig, menu.pokeN);
   menu.pokeN++;
   AudioSys.voice(System.look.char, 'happy');
   if (System.eggBump('hello', 10, 60000)) System.addAch('egg_hello');

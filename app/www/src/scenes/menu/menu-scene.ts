@@ -6,12 +6,12 @@ import { checkForLatestVersion } from '../../platform/update';
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
-import { hitButton, type Button } from '../../ui/kit';
+import { hitButton, runAction, type ActionTable, type Button } from '../../ui/kit';
 import { randFloat, randInt } from '../../ui/numbers';
-import { handleHeroChoiceClick, drawHeroChoice } from './hero-choice';
-import { drawMainScreen, handleMainClick, pokeHero } from './main-screen';
-import { drawProfiles, handleProfilesClick } from './profiles-panel';
-import { drawAbout, drawSettings, handleAboutClick, handleSettingsClick } from './settings-panel';
+import { drawHeroChoice, HERO_CHOICE_ACTIONS } from './hero-choice';
+import { drawMainScreen, MAIN_ACTIONS, pokeHero } from './main-screen';
+import { drawProfiles, PROFILES_ACTIONS } from './profiles-panel';
+import { ABOUT_ACTIONS, drawAbout, drawSettings, SETTINGS_ACTIONS } from './settings-panel';
 
 export interface Particle {
   x: number;
@@ -25,6 +25,13 @@ export interface Particle {
 }
 
 const PARTICLE_COLORS = ['#FFD166', '#FF6B6B', '#4ECDC4', '#A78BFA', '#6BCB77'];
+
+export type MenuPanel = 'about' | 'profiles' | 'chars' | 'settings' | 'main';
+
+/** Each panel's buttons, by action id. */
+export const PANEL_ACTIONS: Readonly<Record<MenuPanel, ActionTable<MenuScene>>> = {
+  main: MAIN_ACTIONS, chars: HERO_CHOICE_ACTIONS, about: ABOUT_ACTIONS, profiles: PROFILES_ACTIONS, settings: SETTINGS_ACTIONS,
+};
 
 export class MenuScene implements Scene {
   buttons: Button[] = [];
@@ -93,7 +100,7 @@ export class MenuScene implements Scene {
   }
 
   /** Which panel is shown and served, by precedence. */
-  panel(): 'about' | 'profiles' | 'chars' | 'settings' | 'main' {
+  panel(): MenuPanel {
     if (this.aboutMode) return 'about';
     if (this.profilesMode) return 'profiles';
     if (this.charMode) return 'chars';
@@ -120,14 +127,7 @@ export class MenuScene implements Scene {
     const panel = this.panel();
     if (!hit) return panel === 'main' ? pokeHero(this, x, y) : false;
     AudioSys.play('click');
-    const t = hit.text;
-    switch (panel) {
-      case 'chars': handleHeroChoiceClick(this, t); break;
-      case 'about': handleAboutClick(this, t); break;
-      case 'profiles': handleProfilesClick(this, t); break;
-      case 'settings': handleSettingsClick(this, t); break;
-      default: handleMainClick(this, t);
-    }
+    runAction(PANEL_ACTIONS[panel], this, hit.action);
     return true;
   }
 

@@ -4,7 +4,7 @@ import { readText } from '../../platform/storage';
 import { isOwnName } from '../../state/profiles';
 import { restoreLevel } from '../../state/saved-numbers';
 import { System } from '../../state/system';
-import { createButton, fitFontSize, font, paintRoundRect } from '../../ui/kit';
+import { createButton, fitFontSize, font, paintRoundRect, type ActionTable } from '../../ui/kit';
 import { centredText, veil } from './panel-frame';
 import type { MenuScene } from './menu-scene';
 
@@ -52,18 +52,18 @@ export function drawProfiles(menu: MenuScene, ctx: CanvasRenderingContext2D, W: 
     ctx.fillStyle = '#B0B8C8';
     ctx.fillText(`${current ? 'Сейчас · Ур.' : 'Ур.'} ${profileLevel(entry.id)}`, px + 52, r + 40);
     const rename = createButton(ctx, px + pw - 118, r + 16, 46, 30, 'Имя', { bgColor: '#4D96FF', fontSize: 12, radius: 8, shadow: false });
-    menu.buttons.push({ ...rename, text: `rename_${entry.id}` });
+    menu.buttons.push({ ...rename, action: `rename:${entry.id}` });
     if (n > 1) {
       const drop = createButton(ctx, px + pw - 66, r + 16, 36, 30, '✕', { bgColor: '#E74C3C', fontSize: 13, radius: 8, shadow: false });
-      menu.buttons.push({ ...drop, text: `drop_${entry.id}` });
+      menu.buttons.push({ ...drop, action: `drop:${entry.id}` });
     }
-    menu.buttons.push({ x: px + 16, y: r, w: pw - 16 - 114, h: 62, text: `profile_${entry.id}` });
+    menu.buttons.push({ x: px + 16, y: r, w: pw - 16 - 114, h: 62, text: label, action: `profile:${entry.id}` });
   });
 
   const e = py + 70 + 70 * n;
   let closeTop = py + ph - 54;
   if (n < MAX_PROFILES) {
-    menu.buttons.push(createButton(ctx, px + 16, e + 4, pw - 32, 42, '＋ Новый питомец', { bgColor: '#4D96FF', fontSize: 15, radius: 12 }));
+    menu.buttons.push({ ...createButton(ctx, px + 16, e + 4, pw - 32, 42, '＋ Новый питомец', { bgColor: '#4D96FF', fontSize: 15, radius: 12 }), action: 'newProfile' });
   }
   if (menu.confirmDrop) {
     // Stands just above the close button, so the new-pet button never covers it.
@@ -71,44 +71,35 @@ export function drawProfiles(menu: MenuScene, ctx: CanvasRenderingContext2D, W: 
     centredText(ctx, 'Нажми ✕ ещё раз, чтобы удалить', W / 2, closeTop - 12, 12, '#FF9BB0');
     closeTop = Math.max(closeTop, e + 4);
   }
-  menu.buttons.push(createButton(ctx, px + 16, py + ph - 54, pw - 32, 42, '← Закрыть', { bgColor: 'rgba(255,255,255,0.18)', fontSize: 15, radius: 10 }));
+  menu.buttons.push({ ...createButton(ctx, px + 16, py + ph - 54, pw - 32, 42, '← Закрыть', { bgColor: 'rgba(255,255,255,0.18)', fontSize: 15, radius: 10 }), action: 'close' });
 }
 
 function ownName(name: string | undefined): string {
   return isOwnName(name) ? (name ?? '').trim() : '';
 }
 
-export function handleProfilesClick(menu: MenuScene, t: string): void {
-  if (t.startsWith('rename_')) {
-    const id = t.slice(7);
-    const entry = System.getProfiles().find((p) => p.id === id);
-    if (!entry) return;
-    menu.renameId = id;
-    KitBar.open('Как зовут питомца?', ownName(entry.name), (text) => {
-      // The bar renames the profile whose "Имя" opened it last, if it still exists.
-      const target = menu.renameId;
-      if (target && System.getProfiles().some((p) => p.id === target)) System.renameProfile(target, text);
-      KitBar.close();
-    });
-  } else if (t.startsWith('drop_')) {
-    const id = t.slice(5);
-    if (menu.confirmDrop !== id) {
-      menu.confirmDrop = id;
-      return;
-    }
-    System.deleteProfile(id);
-    menu.confirmDrop = null;
-    menu.game.ensureCharacter();
-    System.applyLookTo(menu.game.tumrik);
-    menu.hasSave = System.hasSave();
-  } else if (t.startsWith('profile_')) {
-    switchToProfile(menu, t.slice(8));
-  } else if (t.includes('Новый питомец')) {
-    createProfile(menu);
-  } else if (t.includes('Закрыть') || t.includes('Назад')) {
-    menu.profilesMode = false;
+function renameProfile(menu: MenuScene, id: string): void {
+  const entry = System.getProfiles().find((p) => p.id === id);
+  if (!entry) return;
+  menu.renameId = id;
+  KitBar.open('Как зовут питомца?', ownName(entry.name), (text) => {
+    // The bar renames the profile whose "Имя" opened it last, if it still exists.
+    const target = menu.renameId;
+    if (target && System.getProfiles().some((p) => p.id === target)) System.renameProfile(target, text);
     KitBar.close();
+  });
+}
+
+function dropProfile(menu: MenuScene, id: string): void {
+  if (menu.confirmDrop !== id) {
+    menu.confirmDrop = id;
+    return;
   }
+  System.deleteProfile(id);
+  menu.confirmDrop = null;
+  menu.game.ensureCharacter();
+  System.applyLookTo(menu.game.tumrik);
+  menu.hasSave = System.hasSave();
 }
 
 function leaveToMap(menu: MenuScene, emoji: string, text: string): void {
@@ -133,3 +124,14 @@ export function switchToProfile(menu: MenuScene, id: string): void {
 export function createProfile(menu: MenuScene): void {
   if (System.createProfile()) leaveToMap(menu, '🐾', `Новый питомец: ${System.profileLabel()}`);
 }
+
+export const PROFILES_ACTIONS: ActionTable<MenuScene> = {
+  rename: renameProfile,
+  drop: dropProfile,
+  profile: switchToProfile,
+  newProfile: createProfile,
+  close: (menu) => {
+    menu.profilesMode = false;
+    KitBar.close();
+  },
+};

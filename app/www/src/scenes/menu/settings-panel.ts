@@ -3,13 +3,13 @@ import { AudioSys } from '../../audio/audio-sys';
 import { isBrowserPlay } from '../../platform/bridge';
 import { GAME_SITE_URL, GAME_VERSION, STORE_CHANNEL, getUpdateNote, openGameUpdate } from '../../platform/update';
 import { System } from '../../state/system';
-import { createButton, font, paintRoundRect } from '../../ui/kit';
+import { createButton, font, paintRoundRect, type ActionTable } from '../../ui/kit';
 import { centredText, panelBox, veil } from './panel-frame';
 import type { MenuScene } from './menu-scene';
 
 export function drawToggleRow(
   menu: MenuScene, ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number,
-  emoji: string, label: string, on: boolean, token: string,
+  emoji: string, label: string, on: boolean, action: string,
 ): void {
   paintRoundRect(ctx, x, y, w, h, 12, on ? 'rgba(107,203,119,0.22)' : 'rgba(255,255,255,0.07)',
     on ? '#6BCB77' : 'rgba(255,255,255,0.2)', 2);
@@ -23,7 +23,7 @@ export function drawToggleRow(
   const px = x + w - 8 - pw;
   paintRoundRect(ctx, px, y + 8, pw, ph, ph / 2, on ? '#6BCB77' : '#8d93a8');
   centredText(ctx, on ? 'ВКЛ' : 'ВЫКЛ', px + pw / 2, y + h / 2, 13, on ? '#1a2e1f' : '#f2f4fa', true);
-  menu.buttons.push({ x, y, w, h, text: token });
+  menu.buttons.push({ x, y, w, h, text: `${emoji} ${label}`, action });
 }
 
 export function versionLine(): string {
@@ -37,19 +37,19 @@ export function drawSettings(menu: MenuScene, ctx: CanvasRenderingContext2D, W: 
   const bottom = p.y + p.h;
   const inner = p.w - 40;
   centredText(ctx, '⚙️ Настройки', W / 2, p.y + 34, 20, '#FFD166', true);
-  drawToggleRow(menu, ctx, p.x + 20, p.y + 46, inner, 46, '🔊', 'Звуки', AudioSys.isSoundOn(), 'toggle_sound');
-  drawToggleRow(menu, ctx, p.x + 20, p.y + 100, inner, 46, '🎵', 'Музыка', AudioSys.isMusicOn(), 'toggle_music');
+  drawToggleRow(menu, ctx, p.x + 20, p.y + 46, inner, 46, '🔊', 'Звуки', AudioSys.isSoundOn(), 'soundToggle');
+  drawToggleRow(menu, ctx, p.x + 20, p.y + 100, inner, 46, '🎵', 'Музыка', AudioSys.isMusicOn(), 'musicToggle');
   centredText(ctx, `🎵 Мелодия: «${AudioSys.musicTuneName()}»`, W / 2, p.y + 158, 11, '#DDE6FF');
   centredText(ctx, 'Мелодии меняются сами', W / 2, p.y + 170, 9.5, 'rgba(221,230,255,0.7)');
-  menu.buttons.push(createButton(ctx, p.x + 20, p.y + 176, inner, 42, '👤 Об авторе', { bgColor: '#4D96FF', fontSize: 15, radius: 12 }));
+  menu.buttons.push({ ...createButton(ctx, p.x + 20, p.y + 176, inner, 42, '👤 Об авторе', { bgColor: '#4D96FF', fontSize: 15, radius: 12 }), action: 'about' });
   if (!menu.confirmReset) {
     centredText(ctx, 'Сброс нельзя отменить — будь осторожен', W / 2, p.y + 238, 11, '#9aa3b8');
-    menu.buttons.push(createButton(ctx, p.x + 20, p.y + 250, inner, 42, '🗑️ Сбросить прогресс', { bgColor: '#E74C3C', fontSize: 15, radius: 12 }));
+    menu.buttons.push({ ...createButton(ctx, p.x + 20, p.y + 250, inner, 42, '🗑️ Сбросить прогресс', { bgColor: '#E74C3C', fontSize: 15, radius: 12 }), action: 'reset' });
   } else {
     centredText(ctx, 'Вы уверены? Это необратимо!', W / 2, p.y + 238, 13, '#FF6B6B', true);
     const hw = (p.w - 50) / 2;
-    menu.buttons.push(createButton(ctx, p.x + 20, p.y + 250, hw, 42, '✅ Да, сбросить', { bgColor: '#E74C3C', fontSize: 14, radius: 12 }));
-    menu.buttons.push(createButton(ctx, p.x + 20 + hw + 10, p.y + 250, hw, 42, '❌ Отмена', { bgColor: '#6BCB77', fontSize: 14, radius: 12 }));
+    menu.buttons.push({ ...createButton(ctx, p.x + 20, p.y + 250, hw, 42, '✅ Да, сбросить', { bgColor: '#E74C3C', fontSize: 14, radius: 12 }), action: 'resetYes' });
+    menu.buttons.push({ ...createButton(ctx, p.x + 20 + hw + 10, p.y + 250, hw, 42, '❌ Отмена', { bgColor: '#6BCB77', fontSize: 14, radius: 12 }), action: 'resetNo' });
   }
   centredText(ctx, versionLine(), W / 2, bottom - 128, 11.5, '#DDE6FF');
   if (isBrowserPlay()) {
@@ -57,28 +57,31 @@ export function drawSettings(menu: MenuScene, ctx: CanvasRenderingContext2D, W: 
   } else if (STORE_CHANNEL === 'rustore') {
     centredText(ctx, `Наш сайт: ${GAME_SITE_URL}`, W / 2, bottom - 86, 12.5, '#ffffff', true);
   } else {
-    menu.buttons.push(createButton(ctx, p.x + 20, bottom - 108, inner, 42, '⬇️ Обновить игру', { bgColor: '#4D96FF', fontSize: 15, radius: 12 }));
+    menu.buttons.push({ ...createButton(ctx, p.x + 20, bottom - 108, inner, 42, '⬇️ Обновить игру', { bgColor: '#4D96FF', fontSize: 15, radius: 12 }), action: 'update' });
   }
-  menu.buttons.push(createButton(ctx, p.x + 20, bottom - 56, inner, 42, '← Закрыть', { bgColor: 'rgba(255,255,255,0.18)', fontSize: 15, radius: 12 }));
+  menu.buttons.push({ ...createButton(ctx, p.x + 20, bottom - 56, inner, 42, '← Закрыть', { bgColor: 'rgba(255,255,255,0.18)', fontSize: 15, radius: 12 }), action: 'close' });
 }
 
-export function handleSettingsClick(menu: MenuScene, t: string): void {
-  if (t === 'toggle_sound') {
+export const SETTINGS_ACTIONS: ActionTable<MenuScene> = {
+  soundToggle: () => {
     AudioSys.toggleSound();
     if (AudioSys.isSoundOn()) {
       if (!AudioSys.ctx) AudioSys.init();
       AudioSys.play('success');
     }
-  } else if (t === 'toggle_music') {
+  },
+  musicToggle: () => {
     AudioSys.toggleMusic();
     AudioSys.musicTick();
-  } else if (t.includes('Обновить игру')) {
-    openGameUpdate();
-  } else if (t.includes('Об авторе')) {
+  },
+  update: () => openGameUpdate(),
+  about: (menu) => {
     menu.aboutMode = true;
-  } else if (t.includes('Сбросить прогресс')) {
+  },
+  reset: (menu) => {
     menu.confirmReset = true;
-  } else if (t.includes('Да, сбросить')) {
+  },
+  resetYes: (menu) => {
     // A reset that could not be stored is no reset: the saved pet stays.
     if (!System.startStoredGame()) {
       menu.confirmReset = false;
@@ -89,13 +92,15 @@ export function handleSettingsClick(menu: MenuScene, t: string): void {
     menu.showSettings = false;
     menu.confirmReset = false;
     menu.game.transitionTo('menu');
-  } else if (t.includes('Отмена')) {
+  },
+  resetNo: (menu) => {
     menu.confirmReset = false;
-  } else if (t.includes('Закрыть')) {
+  },
+  close: (menu) => {
     menu.showSettings = false;
     menu.confirmReset = false;
-  }
-}
+  },
+};
 
 export function drawAbout(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   veil(ctx, W, H, 0.6);
@@ -109,9 +114,11 @@ export function drawAbout(menu: MenuScene, ctx: CanvasRenderingContext2D, W: num
   centredText(ctx, `Игра про питомца · v${GAME_VERSION}`, W / 2, ty + 30, 14, '#DDE6FF');
   centredText(ctx, 'Игра неофициальная.', W / 2, ty + 54, 11, '#9aa3b8');
   const bw = p.w - 40;
-  menu.buttons.push(createButton(ctx, p.x + 20, p.y + p.h - 62, bw, 44, '← Назад', { bgColor: 'rgba(255,255,255,0.18)', fontSize: 15, radius: 12 }));
+  menu.buttons.push({ ...createButton(ctx, p.x + 20, p.y + p.h - 62, bw, 44, '← Назад', { bgColor: 'rgba(255,255,255,0.18)', fontSize: 15, radius: 12 }), action: 'close' });
 }
 
-export function handleAboutClick(menu: MenuScene, t: string): void {
-  if (t.includes('Назад') || t.includes('Закрыть')) menu.aboutMode = false;
-}
+export const ABOUT_ACTIONS: ActionTable<MenuScene> = {
+  close: (menu) => {
+    menu.aboutMode = false;
+  },
+};
