@@ -283,6 +283,9 @@ CALL_CASES.push(
       }
       w.__benchHubSum = seen + total;
     },
+  },
+);
+
 // Friend codes: the code screen writes both codes every frame, the friend
 // list reads the other profiles' saves every frame, and a pasted full code
 // of the greatest size is read and added (with saving switched off, so the
