@@ -14,6 +14,7 @@ import {
 } from './content/fish';
 import { FURS, findFur, randomFurId } from './content/furs';
 import { HOME_ROOMS, findRoom } from './content/home-rooms';
+import { SEA_BIOMES, findSeaBiome } from './content/sea-biomes';
 import { OUTFITS, OUTFIT_SLOTS, findOutfit, outfitById, outfitsFor } from './content/outfits';
 import { CHARACTERS, characterList, findCharacter } from './hero/characters';
 import { createCharacter } from './hero/create-character';
@@ -23,6 +24,10 @@ import { ClipBridge } from './overlays/clip-bridge';
 import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
 import { RoomView } from './render/room-view';
+import { drawSeaBiome } from './render/sea-biome';
+import { seaWaterBox } from './render/sea-records';
+import { drawDiver, drawGull, drawJumps, drawSchool } from './render/sea-visitors';
+import { drawWreck } from './render/sea-wreck';
 import { Game } from './shell/game';
 import { System } from './state/system';
 import { clamp, lerp, randFloat, randInt } from './ui/numbers';
@@ -51,6 +56,7 @@ Object.assign(window, {
   ACHIEVEMENTS, ACHIEVEMENT_TIERS, STAT_HELP, MUSEUM_CATEGORIES, contentId,
   FISH_SPECIES, FISH_RARITY, SEA_FRIENDS, FISH_SHAPES, FISH_TAILS, FISH_FINS, FISH_PATTERNS,
   fishRarityOf, randomFishSpecies, fishVariety, findFishSpecies, findSeaFriend, seaFriendHint,
+  SEA_BIOMES, findSeaBiome, seaWaterBox, drawSeaBiome, drawWreck, drawSchool, drawDiver, drawJumps, drawGull,
 });
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 
