@@ -70,9 +70,13 @@ function drawDiverBubbles(ctx: Ctx, bubbles: readonly DiverBubble[]): void {
   }
 }
 
+// The tank's middle lies this far out from the body's: far enough that the
+// tank (0.18 wide) shows beside a hero's body, which is 0.63 wide.
+const TANK_OUT = 0.3;
+
 /** The air tank, behind the figure on the surface side (`side` −1 when swimming right). */
 function drawTank(ctx: Ctx, side: number): void {
-  const cx = side * 0.2 * S;
+  const cx = side * TANK_OUT * S;
   paintRoundRect(ctx, cx - 0.09 * S, -0.22 * S, 0.18 * S, 0.46 * S, 8, '#f2c14e', '#6b4e12', 2);
   paintRoundRect(ctx, cx - 0.07 * S, -0.28 * S, 0.14 * S, 0.08 * S, 3, '#3a4552');
 }
