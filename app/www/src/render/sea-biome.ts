@@ -5,6 +5,7 @@
 import { SEA_BIOMES, findSeaBiome, type SeaBiome } from '../content/sea-biomes';
 import { fillWith, strokeWith } from '../hero/paint';
 import { font } from '../ui/kit';
+import { mixHex } from './room-colors';
 import {
   drawCave, drawIce, drawKelp, drawLagoonCorals, drawPlankton, drawReefCorals, drawSandDecor, drawShortWeeds,
   type DecorPainter, type SeaFrame,
@@ -58,15 +59,25 @@ function sampleAcross(W: number, step: number, at: (x: number) => void): void {
   at(W);
 }
 
+// The water's gradient is laid as bands this many px tall, each in the
+// gradient's colour at its middle: a smooth gradient fill of the whole water
+// costs several times more to rasterise, most of all on dense screens.
+const WATER_BAND = 4;
+
+/** The water colour at the share t (0 at the upper edge, 1 at the bottom) of the gradient. */
+function waterAt(biome: SeaBiome, t: number): string {
+  return t < 0.45 ? mixHex(biome.top, biome.middle, t / 0.45) : mixHex(biome.middle, biome.deep, (t - 0.45) / 0.55);
+}
+
 function drawWater(ctx: Ctx, W: number, H: number, top: number, biome: SeaBiome): void {
   const upper = top - 30;
   const lower = 0.86 * H;
-  const g = ctx.createLinearGradient(0, upper, 0, lower);
-  g.addColorStop(0, biome.top);
-  g.addColorStop(0.45, biome.middle);
-  g.addColorStop(1, biome.deep);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, upper, W, lower - upper);
+  for (let y = upper; y < lower; y += WATER_BAND) {
+    const h = Math.min(WATER_BAND, lower - y);
+    ctx.fillStyle = waterAt(biome, (y + h / 2 - upper) / (lower - upper));
+    // Each band reaches 1 px under the next, so no seam shows where their edges fall between pixels.
+    ctx.fillRect(0, y, W, y + h < lower ? h + 1 : h);
+  }
 }
 
 function drawShafts(ctx: Ctx, f: SeaFrame, alpha: number): void {
