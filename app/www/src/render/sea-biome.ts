@@ -5,7 +5,6 @@
 import { SEA_BIOMES, findSeaBiome, type SeaBiome } from '../content/sea-biomes';
 import { fillWith, strokeWith } from '../hero/paint';
 import { font } from '../ui/kit';
-import { mixHex } from './room-colors';
 import {
   drawCave, drawIce, drawKelp, drawLagoonCorals, drawPlankton, drawReefCorals, drawSandDecor, drawShortWeeds,
   type DecorPainter, type SeaFrame,
@@ -60,21 +59,22 @@ function sampleAcross(W: number, step: number, at: (x: number) => void): void {
 }
 
 // The water's gradient is laid as bands this many px tall, each in the
-// gradient's colour at its middle: a smooth gradient fill of the whole water
-// costs several times more to rasterise, most of all on dense screens.
-const WATER_BAND = 4;
+// gradient's colour at its middle (a step of at most a few levels of a
+// channel): a smooth gradient fill of the whole water costs several times
+// more to rasterise, most of all on dense screens.
+const WATER_BAND = 6;
 
-/** The water colour at the share t (0 at the upper edge, 1 at the bottom) of the gradient. */
-function waterAt(biome: SeaBiome, t: number): string {
-  return t < 0.45 ? mixHex(biome.top, biome.middle, t / 0.45) : mixHex(biome.middle, biome.deep, (t - 0.45) / 0.55);
-}
+const rgb = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 function drawWater(ctx: Ctx, W: number, H: number, top: number, biome: SeaBiome): void {
   const upper = top - 30;
   const lower = 0.86 * H;
+  const [a, b, c] = [biome.top, biome.middle, biome.deep].map(rgb);
   for (let y = upper; y < lower; y += WATER_BAND) {
     const h = Math.min(WATER_BAND, lower - y);
-    ctx.fillStyle = waterAt(biome, (y + h / 2 - upper) / (lower - upper));
+    const t = (y + h / 2 - upper) / (lower - upper);
+    const [from, to, u] = t < 0.45 ? [a, b, t / 0.45] : [b, c, (t - 0.45) / 0.55];
+    ctx.fillStyle = `rgb(${from.map((v, i) => Math.round(v + (to[i] - v) * u)).join(',')})`;
     // Each band reaches 1 px under the next, so no seam shows where their edges fall between pixels.
     ctx.fillRect(0, y, W, y + h < lower ? h + 1 : h);
   }
@@ -165,8 +165,6 @@ export function drawSeaBiome(ctx: Ctx, W: number, H: number, water: WaterBox, id
   const look = (found && LOOKS[found.id]) || PLAIN;
   const f: SeaFrame = { W, H, water, G: 0.845 * H, time };
   ctx.save();
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
   drawWater(ctx, W, H, water.top, biome);
   if (look.shafts > 0) drawShafts(ctx, f, look.shafts);
   drawSurface(ctx, f, look);
