@@ -74,7 +74,7 @@ function drawWater(ctx: Ctx, W: number, H: number, top: number, biome: SeaBiome)
     const h = Math.min(WATER_BAND, lower - y);
     const t = (y + h / 2 - upper) / (lower - upper);
     const [from, to, u] = t < 0.45 ? [a, b, t / 0.45] : [b, c, (t - 0.45) / 0.55];
-    ctx.fillStyle = `rgb(${from.map((v, i) => Math.round(v + (to[i] - v) * u)).join(',')})`;
+    ctx.fillStyle = `#${from.map((v, i) => Math.round(v + (to[i] - v) * u).toString(16).padStart(2, '0')).join('')}`;
     // Each band reaches 1 px under the next, so no seam shows where their edges fall between pixels.
     ctx.fillRect(0, y, W, y + h < lower ? h + 1 : h);
   }

@@ -150,7 +150,7 @@ export function drawJumps(ctx: Ctx, jumps: readonly Readonly<SeaJump>[] | null |
     const p = j.dur > 0 ? clamp(j.t / j.dur, 0, 1) : 1;
     const side = facing(j.dir);
     ctx.save();
-    ctx.translate(j.x + side * 36 * p, water.top - j.h * Math.sin(Math.PI * p));
+    ctx.translate(j.x + j.dir * 36 * p, water.top - j.h * Math.sin(Math.PI * p));
     ctx.scale(side, 1);
     ctx.rotate((p - 0.5) * 1.15);
     ctx.beginPath();
