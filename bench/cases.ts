@@ -371,3 +371,63 @@ CALL_CASES.push(
     },
   },
 );
+
+/**
+ * The sea painters as the fishing screen will call them in one frame: a
+ * biome with every visitor present (a school of 11, a diver with two
+ * bubbles, a leap and two gulls), on a 440 × 800 canvas of its own at the
+ * case's pixel ratio, the clock running 16 ms a call.
+ */
+const seaSetup = (w: PageWindow): void => {
+  const { biome, dpr } = w.__seaCase as { biome: string; dpr: number };
+  const W = 440;
+  const H = 800;
+  const canvas = document.createElement('canvas');
+  canvas.width = W * dpr;
+  canvas.height = H * dpr;
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+  const water = w.seaWaterBox(W, H);
+  const members = Array.from({ length: 11 }, (_, i) => ({ ox: (i % 4) * 16 + (i > 3 ? 8 : 0), oy: (Math.floor(i / 4) - 0.5) * 14 + (i % 2 ? 4 : 0) }));
+  w.__sea = {
+    ctx, W, H, water, biome, time: 0,
+    school: { x: 120, y: water.top + 60, dir: 1, speed: 90, phase: 0, color: '#d7e3ea', belly: '#f4f9fc', members },
+    diver: {
+      actor: w.createCharacter('tumrik', 86), x: 260, y: water.top + 150, dir: -1, speed: 20, phase: 0, note: '',
+      bubbles: [{ x: 230, y: water.top + 90, r: 3, life: 1.6 }, { x: 228, y: water.top + 60, r: 4.5, life: 0.6 }],
+    },
+    jumps: [{ x: 300, t: 0.3, dur: 1.15, h: 60, dir: -1 }],
+    gulls: [
+      { x: 120, y: water.top - 60, cruise: water.top - 60, dir: 1, speed: 30, phase: 0, mode: 'fly', sit: 0 },
+      { x: 360, y: water.top - 2, cruise: water.top - 50, dir: -1, speed: 30, phase: 0, mode: 'sit', sit: 3 },
+    ],
+  };
+};
+
+const seaRun = (w: PageWindow): void => {
+  const s = w.__sea;
+  s.time += 16;
+  s.school.phase += 0.096;
+  s.diver.phase += 0.016;
+  for (const g of s.gulls) g.phase += 0.112;
+  s.ctx.clearRect(0, 0, s.W, s.H);
+  w.drawSeaBiome(s.ctx, s.W, s.H, s.water, s.biome, s.time);
+  w.drawSchool(s.ctx, s.school);
+  w.drawDiver(s.ctx, s.diver);
+  w.drawJumps(s.ctx, s.jumps, s.water);
+  for (const g of s.gulls) w.drawGull(s.ctx, g);
+  s.ctx.getImageData(0, 0, 1, 1);
+};
+
+function seaCase(name: string, biome: string, dpr: number): CallCase {
+  const setup = new Function('w', `w.__seaCase = ${JSON.stringify({ biome, dpr })}; (${seaSetup.toString()})(w);`);
+  return { name, setup: setup as (w: PageWindow) => void, run: seaRun };
+}
+
+// The reef is the busiest biome to paint, the quiet backwater the plainest.
+CALL_CASES.push(
+  seaCase('sea, reef, all visitors, DPR 1', 'reef', 1),
+  seaCase('sea, reef, all visitors, DPR 3', 'reef', 3),
+  seaCase('sea, classic, all visitors, DPR 1', 'classic', 1),
+  seaCase('sea, classic, all visitors, DPR 3', 'classic', 3),
+);

@@ -15,6 +15,7 @@ import {
 } from './content/fish';
 import { FURS, findFur, randomFurId } from './content/furs';
 import { HOME_ROOMS, findRoom } from './content/home-rooms';
+import { SEA_BIOMES, findSeaBiome } from './content/sea-biomes';
 import { OUTFITS, OUTFIT_SLOTS, findOutfit, outfitById, outfitsFor } from './content/outfits';
 import {
   WINDOW_BOYS, WINDOW_BUSES, WINDOW_CAR_PAINTS, WINDOW_DOGS, WINDOW_GIRLS, pickWindowName, windowLook,
@@ -32,6 +33,10 @@ import { RoomView } from './render/room-view';
 import { pickBankWord } from './scenes/minigames/word-pick';
 import { drawSeaFish, fishBodyBox } from './render/sea-fish';
 import { drawSeaFriend } from './render/sea-friends';
+import { drawSeaBiome } from './render/sea-biome';
+import { seaWaterBox } from './render/sea-records';
+import { drawDiver, drawGull, drawJumps, drawSchool } from './render/sea-visitors';
+import { drawWreck } from './render/sea-wreck';
 import { Game } from './shell/game';
 import { setBannerView } from './state/banners';
 import { System } from './state/system';
@@ -72,6 +77,7 @@ Object.assign(window, {
   pickWindowName, windowLook, windowTale, taleAt, mascotTale,
   WORD_BANK, pickBankWord,
   drawSeaFish, drawSeaFriend, fishBodyBox,
+  SEA_BIOMES, findSeaBiome, seaWaterBox, drawSeaBiome, drawWreck, drawSchool, drawDiver, drawJumps, drawGull,
 });
 Object.assign(window, {
   CONTENT, getRandomItems, shuffleArray, getContentPool, contentSize,
