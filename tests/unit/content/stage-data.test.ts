@@ -3,7 +3,7 @@ import { MUSEUM_CATEGORIES } from '../../../app/www/src/content/content-ids';
 import { MUSEUMS } from '../../../app/www/src/content/museums';
 import { STAGE_DATA, buildStageData } from '../../../app/www/src/content/stage-data';
 import { installTheaters } from '../../../app/www/src/content/theater-install';
-import { THEATER_IDS, THEATER_LIST } from '../../../app/www/src/content/theaters';
+import type { TheaterInfo } from '../../../app/www/src/content/theaters';
 import { buildVisitData } from '../../../app/www/src/content/visit-data';
 
 const TOWN = ['work', 'school', 'library', 'restaurant', 'park', 'cinema', 'pool', 'gym'];
@@ -84,9 +84,13 @@ describe('the stage table', () => {
   });
 
   it('takes one stage row per theatre from the installer, with the theatre\'s colour', () => {
+    const theatres: TheaterInfo[] = [
+      { id: 'puppet_a', emoji: '🪆', name: 'Театр А', color: '#AA3366', plays: [] },
+      { id: 'drama_b', emoji: '🎭', name: 'Театр Б', color: '#3366AA', plays: [] },
+    ];
     const stage = buildStageData();
-    installTheaters(THEATER_LIST, buildVisitData(), stage);
-    expect(Object.keys(stage)).toHaveLength(58 + THEATER_IDS.length);
-    for (const t of THEATER_LIST) expect(stage[t.id]).toMatchObject({ kind: 'stage', tint: t.color, outfit: null, held: null });
+    installTheaters(theatres, buildVisitData(), stage);
+    expect(Object.keys(stage)).toHaveLength(60);
+    for (const t of theatres) expect(stage[t.id]).toMatchObject({ kind: 'stage', tint: t.color, outfit: null, held: null, sky: ['#12081c', '#2a1438'] });
   });
 });
