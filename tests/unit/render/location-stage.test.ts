@@ -62,6 +62,30 @@ describe('config', () => {
   });
 });
 
+describe('the frame', () => {
+  const KINDS = ['work', 'school', 'library', 'restaurant', 'park', 'cinema', 'pool', 'gym', 'art_museum',
+    'space_museum', 'rail_museum', 'navy_museum', 'tech_museum', THEATRE.id];
+
+  it.each(KINDS)('%s: leaves the context clean with the hero drawn, and reads a missing clock as 0', (id) => {
+    const ctx = paint(id, { figure: new Tumrik(), t: 777 });
+    expect([ctx.globalAlpha, ctx.textBaseline, ctx.depth, ctx.unbalanced]).toEqual([1, 'alphabetic', 0, false]);
+    expect(shape(paint(id))).toEqual(shape(paint(id, { t: 0 })));
+  });
+
+  it('paints the gallery with the default tint for a kind outside the list or a row without a tint', () => {
+    const row = STAGE_DATA.art_museum;
+    STAGE_DATA.odd_place = { ...row, kind: 'circus', tint: undefined };
+    STAGE_DATA.plain_gallery = { ...row, tint: '#FFD93D' };
+    try {
+      expect(shape(paint('odd_place'))).toEqual(shape(paint('plain_gallery')));
+      expect(paint('odd_place').named('fill').some((c) => c.fillStyle === '#FFD93D')).toBe(true);
+    } finally {
+      delete STAGE_DATA.odd_place;
+      delete STAGE_DATA.plain_gallery;
+    }
+  });
+});
+
 describe('the hero in the band', () => {
   it.each([
     ['work', { outfit: 'tie', held: '🍎', glasses: 'cool' }],
@@ -160,7 +184,8 @@ const run = (name: string, t: number, r: StageRect = BAND): RecordingContext => 
   PAINTERS[name](ctx, r, t);
   return ctx;
 };
-const shape = (ctx: RecordingContext): unknown => ctx.calls.map((c) => [c.name, c.args, c.fillStyle]).concat(ctx.gradients.map((g) => g.stops));
+/** What a painting did, as text: every call with its arguments and fill, and every gradient's stops. */
+const shape = (ctx: RecordingContext): string => JSON.stringify(ctx.calls.map((c) => [c.name, c.args, c.fillStyle]).concat(ctx.gradients.map((g) => g.stops)));
 
 describe('the painters', () => {
   it('covers every painter of LocationStage', () => {
@@ -183,15 +208,22 @@ describe('the painters', () => {
 
   it('moves exactly the moving painters with the clock', () => {
     for (const name of Object.keys(PAINTERS)) {
-      expect(JSON.stringify(shape(run(name, 0))) !== JSON.stringify(shape(run(name, 1234))), name).toBe(MOVING.includes(name));
+      expect(shape(run(name, 0)) !== shape(run(name, 1234)), name).toBe(MOVING.includes(name));
     }
   });
 
-  it('breathes the spotlight from 0.10 at t = 0 up to 0.13', () => {
-    const top = (t: number): string => run('drawStage', t).gradients[1].stops[0][1];
-    expect(top(0)).toBe('rgba(255,244,200,0.100)');
-    expect(top(Math.PI / 2 / 0.002)).toBe('rgba(255,244,200,0.130)');
-    expect(top((3 * Math.PI) / 2 / 0.002)).toBe('rgba(255,244,200,0.070)');
+  it('breathes the spotlight from 0.10 at t = 0 between 0.07 and 0.13, fading to clear at the floor line', () => {
+    const strips = (t: number): number[] => run('drawStage', t).named('fill')
+      .filter((c) => String(c.fillStyle).startsWith('rgba(255,244,200,'))
+      .map((c) => Number(/,([\d.]+)\)$/.exec(String(c.fillStyle))?.[1]));
+    // The top strip's middle lies 5 px below the band's top edge, where the light starts at T.
+    const top = (t: number): number => strips(t)[0] / (1 - 5 / (0.78 * 152));
+    expect(top(0)).toBeCloseTo(0.1, 2);
+    expect(top(Math.PI / 2 / 0.002)).toBeCloseTo(0.13, 2);
+    expect(top((3 * Math.PI) / 2 / 0.002)).toBeCloseTo(0.07, 2);
+    const all = strips(0);
+    expect(all.at(-1)).toBeLessThan(0.002);
+    expect([...all].sort((a, b) => b - a)).toEqual(all);
   });
 
   it('turns the Ferris wheel clockwise from a first spoke pointing right', () => {

@@ -6,7 +6,7 @@ import { STAGE_DATA, type StageConfig } from '../content/stage-data';
 import { drawDressed, type DressableFigure } from '../hero/moment-dress';
 import { drawRailTrack, drawTech, drawRail } from './stage-machines';
 import { drawNavy, drawNavyWaves, drawPark, drawSpace } from './stage-outdoors';
-import { DEFAULT_TINT, box, white, type Ctx, type StageRect } from './stage-paint';
+import { DEFAULT_TINT, box, clipToBand, stripGradient, white, type Ctx, type StageRect } from './stage-paint';
 import { drawPool, drawWater } from './stage-pool';
 import {
   drawCinema, drawGallery, drawGym, drawLibrary, drawOffice, drawRestaurant, drawSchool,
@@ -59,12 +59,11 @@ function draw(ctx: Ctx, rect: StageRect, id: string, figure?: DressableFigure | 
   if (!row) return;
   const time = typeof t === 'number' && Number.isFinite(t) ? t : 0;
   const { x: L, y: T, w, h } = rect;
-  const sky = ctx.createLinearGradient(0, T, 0, T + h);
-  sky.addColorStop(0, row.sky[0]);
-  sky.addColorStop(1, row.sky[1]);
-  box(ctx, L, T, w, h, sky);
+  // The stage's wall and boards cover the whole band, so its sky is never seen and not painted.
+  if (row.kind !== 'stage') stripGradient(ctx, L, T, w, h, row.sky[0], row.sky[1]);
   const floorY = T + 0.78 * h;
-  sceneryOf(row.kind)(ctx, rect, floorY, row.tint || DEFAULT_TINT, time);
+  // Clipped, so a float, a star or a crest at the edge never reaches past the band.
+  clipToBand(ctx, rect, () => sceneryOf(row.kind)(ctx, rect, floorY, row.tint || DEFAULT_TINT, time));
   drawFloor(ctx, rect, floorY, row, time);
   if (!figure) return;
 

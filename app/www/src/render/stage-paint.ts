@@ -2,6 +2,7 @@
 // pixels; `X(r, a)` is a fraction a of its width right of its left edge and
 // `Y(r, b)` a fraction b of its height below its top edge.
 import { paintRoundRect } from '../ui/kit';
+import { channels } from './room-colors';
 
 export interface StageRect {
   x: number;
@@ -98,4 +99,25 @@ export function clipToBand(ctx: Ctx, r: StageRect, draw: () => void): void {
   ctx.clip();
   draw();
   ctx.restore();
+}
+
+/**
+ * A vertical gradient from `top` to `bottom` over the box, laid as solid
+ * strips `step` logical pixels tall: far cheaper for the browser to fill
+ * than a gradient the size of the band, and the same to the eye
+ * (neighbouring strips differ by a colour level or two). Each strip reaches
+ * into the next so no seam shows between them.
+ */
+export function stripGradient(
+  ctx: Ctx, x: number, y: number, w: number, h: number, top: string, bottom: string, step = 2,
+): void {
+  const a = channels(top);
+  const b = channels(bottom);
+  const n = Math.max(1, Math.ceil(h / step));
+  for (let i = 0; i < n; i++) {
+    const k = n === 1 ? 0 : i / (n - 1);
+    ctx.fillStyle = `rgb(${a.map((v, c) => Math.round(v + (b[c] - v) * k)).join(',')})`;
+    const y0 = y + i * step;
+    ctx.fillRect(x, y0, w, Math.min(step + 1, y + h - y0));
+  }
 }

@@ -1,6 +1,7 @@
 // The theatre stage: the backdrop behind the hero, the boards under it and
 // the footlights in front of it.
-import { DEFAULT_TINT, X, Y, box, disc, polygon, type Ctx, type StageRect } from './stage-paint';
+import { mixHex } from './room-colors';
+import { DEFAULT_TINT, X, Y, box, disc, stripGradient, type Ctx, type StageRect } from './stage-paint';
 
 const WALL = '#1a0c18';
 const NIGHT_BLUE = '#1a1448';
@@ -16,10 +17,8 @@ export function drawStage(ctx: Ctx, r: StageRect, floorY: number, tint: string =
   const { x: L, y: T, w, h } = r;
   box(ctx, L, T, w, floorY - T, WALL);
   const clothTop = Y(r, 0.08);
-  const cloth = ctx.createLinearGradient(0, T, 0, floorY);
-  cloth.addColorStop(0, NIGHT_BLUE);
-  cloth.addColorStop(1, tint);
-  box(ctx, X(r, 0.16), clothTop, 0.68 * w, floorY - clothTop, cloth);
+  // The gradient runs from T; the cloth starts a little lower, so its top is already a shade lighter.
+  stripGradient(ctx, X(r, 0.16), clothTop, 0.68 * w, floorY - clothTop, mixHex(NIGHT_BLUE, tint, (clothTop - T) / (floorY - T)), tint, 1);
   disc(ctx, X(r, 0.72), Y(r, 0.22), 0.045 * h, MOON);
   ctx.fillStyle = 'rgba(255,255,255,0.85)';
   for (let i = 0; i < 7; i++) ctx.fillRect(X(r, 0.22 + 0.08 * i), Y(r, 0.14 + 0.06 * (i % 3)), 2, 2);
@@ -45,12 +44,31 @@ export function drawStage(ctx: Ctx, r: StageRect, floorY: number, tint: string =
   ctx.lineWidth = Math.max(3, 0.012 * w);
   ctx.strokeRect(L + 0.72 * fold, Y(r, 0.05), w - 1.44 * fold, floorY - Y(r, 0.05));
 
-  // The spotlight breathes between 0.07 and 0.13 (about 3.1 s a breath).
-  const a = 0.1 + 0.03 * Math.sin(0.002 * t);
-  const light = ctx.createLinearGradient(0, T, 0, floorY);
-  light.addColorStop(0, `rgba(255,244,200,${a.toFixed(3)})`);
-  light.addColorStop(1, 'rgba(255,244,200,0)');
-  polygon(ctx, [[X(r, 0.42), T + 4], [X(r, 0.58), T + 4], [X(r, 0.72), floorY], [X(r, 0.28), floorY]], light);
+  drawSpotlight(ctx, r, floorY, 0.1 + 0.03 * Math.sin(0.002 * t));
+}
+
+/**
+ * The spotlight's cone from T + 4 px down to the floor line, warm white at
+ * opacity `top` at T fading to clear at the floor line (the breath between
+ * 0.07 and 0.13 is the caller's), laid as slices 2 px tall, each a solid
+ * colour: much cheaper to fill than one gradient, and the same to the eye.
+ */
+function drawSpotlight(ctx: Ctx, r: StageRect, floorY: number, top: number): void {
+  const y0 = r.y + 4;
+  const span = floorY - r.y;
+  const cx = X(r, 0.5);
+  const halfAt = (y: number): number => (0.08 + (0.14 * (y - y0)) / (floorY - y0)) * r.w;
+  for (let y = y0; y < floorY; y += 2) {
+    const y1 = Math.min(y + 2, floorY);
+    ctx.fillStyle = `rgba(255,244,200,${(top * (1 - ((y + y1) / 2 - r.y) / span)).toFixed(3)})`;
+    ctx.beginPath();
+    ctx.moveTo(cx - halfAt(y), y);
+    ctx.lineTo(cx + halfAt(y), y);
+    ctx.lineTo(cx + halfAt(y1), y1);
+    ctx.lineTo(cx - halfAt(y1), y1);
+    ctx.closePath();
+    ctx.fill();
+  }
 }
 
 /** The boards: the floor band in the colour, a dark seam every p px and a warm edge at the top. */
