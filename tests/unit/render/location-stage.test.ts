@@ -22,7 +22,8 @@ function recordingFigure(own: Partial<DressableFigure> = {}): DressableFigure & 
   const fig = {
     size: 100, outfit: null, hat: null, glasses: null, heldEmoji: null, heldTimer: 0, ...own,
     seen: [] as Seen[],
-    draw(_ctx: CanvasRenderingContext2D, x: number, y: number, scale = 1) {
+    draw(ctx: CanvasRenderingContext2D, x: number, y: number, scale = 1) {
+      ctx.fillText('hero', x, y);
       if (fig.heldTimer > 0 && --fig.heldTimer === 0) fig.heldEmoji = null;
       fig.seen.push({ outfit: fig.outfit, held: fig.heldEmoji, glasses: fig.glasses, hat: fig.hat, x, y, s: fig.size * scale });
     },
@@ -137,6 +138,15 @@ describe('the hero in the band', () => {
     expect(water(paint('pool'))).toBe(false);
     expect(lamps(paint(THEATRE.id))).toBe(0);
     expect(water(paint('pool', { figure: recordingFigure() }))).toBe(true);
+    for (const id of ['pool', THEATRE.id]) {
+      const calls = paint(id, { figure: recordingFigure() }).calls;
+      const hero = calls.findIndex((c) => c.name === 'fillText' && c.args[0] === 'hero');
+      const front = calls.findIndex((c) => c.fillStyle === 'rgba(38,152,196,0.74)' || (c.name === 'fill' && c.fillStyle === '#FFD54A'));
+      // The pool has no floor band; the scenery comes before the hero there.
+      const behind = calls.findIndex((c) => c.name === 'fillRect' && (c.args[1] === floorOf(BAND) || c.fillStyle === 'rgba(255,255,255,0.14)'));
+      expect(behind, id).toBeGreaterThan(0);
+      expect(behind < hero && hero < front, id).toBe(true);
+    }
     expect(lamps(paint(THEATRE.id, { figure: recordingFigure() }))).toBe(7);
     // The water surface lies 20 × scale below the hero's centre, above the floor line.
     const ctx = paint('pool', { figure: recordingFigure() });
@@ -287,6 +297,17 @@ describe('the painters', () => {
     // The ring first, then its four white bands.
     expect(strokeWidths('drawPool', low)).toEqual([4, 3, 3, 3, 3]);
     expect(strokeWidths('drawWater', low)).toEqual([5, 3, 3, 3, 3]);
+  });
+
+  it('lays the stage boards in their default colour, 7 px apart on a low band', () => {
+    const low = { x: 0, y: 0, w: 360, h: 100 };
+    const floorY = floorOf(low);
+    const ctx = makeRecordingContext();
+    LocationStage.drawStageFloor(ctx, low, floorY);
+    const rects = ctx.named('fillRect');
+    expect(rects[0]).toMatchObject({ fillStyle: '#6b3a22', args: [0, floorY, 360, 100 - floorY] });
+    const seams = rects.filter((c) => c.fillStyle === 'rgba(40,18,8,0.45)').map((c) => Number(c.args[1]) - floorY);
+    expect(seams.map((y) => Math.round(y))).toEqual([0, 7, 14, 21]);
   });
 
   it('never lets the swim ring grow wider than 48 px', () => {
