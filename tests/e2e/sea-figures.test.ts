@@ -1,6 +1,6 @@
 // The sea's creatures on the real canvas: key colours where each friend must
 // show them, both ways round, the fade of a caught fish, and two sheets to
-// look at (every fish by tier, the twelve friends swimming both ways).
+// look at (every fish by tier, every friend swimming both ways).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from '../support/page';
 
@@ -141,18 +141,25 @@ describe('sea creatures in the page', () => {
     expect(gp.frameErrors()).toEqual([]);
   });
 
-  it('draws the sheet of the twelve friends swimming both ways', async () => {
+  it('draws the sheet of all the friends swimming both ways, each at its size', async () => {
+    await gp.page.setViewportSize({ width: 960, height: 2200 });
+    await gp.nextFrame();
     await show(`
       ctx.fillStyle = '#1d5a7a';
       ctx.fillRect(0, 0, w.game.width, w.game.height);
-      w.SEA_FRIENDS.slice(0, 12).forEach((f, i) => {
+      ctx.font = '11px sans-serif';
+      ctx.textAlign = 'center';
+      w.SEA_FRIENDS.forEach((f, i) => {
         const x0 = (i % 2) * 480;
-        const y = 80 + Math.floor(i / 2) * 155;
+        const y = 70 + Math.floor(i / 2) * 152;
         w.drawSeaFriend(ctx, { kind: 'friend', id: f.id, data: f, x: x0 + 125, y, dir: 1, alpha: 1 }, 1000, 440);
         w.drawSeaFriend(ctx, { kind: 'friend', id: f.id, data: f, x: x0 + 355, y, dir: -1, alpha: 1 }, 1000, 440);
+        ctx.fillStyle = '#fff';
+        ctx.fillText(f.name, x0 + 240, y + 66);
       });
     `);
     await gp.screenshot('sea-friends-sheet');
+    await gp.page.setViewportSize({ width: 960, height: 1000 });
     expect(gp.frameErrors()).toEqual([]);
   });
 });
