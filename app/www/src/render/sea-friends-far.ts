@@ -42,10 +42,11 @@ export const lobster: FriendFigure = (ctx, _t, b) => {
   ctx.closePath();
   ctx.moveTo(0.45, 0.12);
   ctx.lineTo(0.9, 0.4);
-  ctx.lineTo(0.76, 0.27);
   ctx.lineTo(0.7, 0.12);
   ctx.closePath();
-  fillEdged(ctx, b, '#a33a22');
+  // A rounded rim in the claw colour gives the thin claws some body.
+  strokeScaled(ctx, b, '#a33a22', 2, 0.08);
+  fillWith(ctx, '#a33a22');
   ellipseAt(ctx, 1, 0.15, 0, 0.55, 0.22);
   fillEdged(ctx, b, red);
   ctx.fillStyle = '#9a321c';
