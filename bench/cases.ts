@@ -361,11 +361,11 @@ CALL_CASES.push(
     },
   },
   {
-    name: 'sea friends draw, the first 12 once',
+    name: 'sea friends draw, all 28 once',
     run: (w) => {
       const g = w.game;
-      w.SEA_FRIENDS.slice(0, 12).forEach((f: unknown, i: number) => {
-        w.drawSeaFriend(g.ctx, { kind: 'friend', data: f, x: 110 + (i % 2) * 220, y: 60 + Math.floor(i / 2) * 110, dir: i % 2 ? 1 : -1, alpha: 0.92 }, 1234, 440);
+      w.SEA_FRIENDS.forEach((f: unknown, i: number) => {
+        w.drawSeaFriend(g.ctx, { kind: 'friend', data: f, x: 60 + (i % 4) * 110, y: 50 + Math.floor(i / 4) * 100, dir: i % 2 ? 1 : -1, alpha: 0.92 }, 1234, 440);
       });
       g.ctx.getImageData(0, 0, 1, 1);
     },
