@@ -37,7 +37,8 @@ export interface VisitFixture {
 }
 
 export function makeVisit(init: PetInit = {}, size: [number, number] = [440, 800], places: Record<string, VisitEntry> = {}): VisitFixture {
-  Object.assign(System, new PetSystem({ profileLoaded: true, ...init }));
+  // The work record is optional on a fresh state: clear the last test's first.
+  Object.assign(System, { workShift: undefined }, new PetSystem({ profileLoaded: true, ...init }));
   vi.spyOn(System, 'saveGame').mockImplementation(() => {});
   vi.spyOn(System, 'queuePopup').mockImplementation(() => 0);
   vi.spyOn(System, 'showAchievement').mockImplementation(() => {});
