@@ -10,6 +10,15 @@ import type { VisitScene } from './visit-scene';
 
 export const TITLE_GOLD = '#FFD93D';
 
+/** The colour of white at `alpha` laid over a "#rrggbb" colour, or null for any other form. */
+export function whiteOver(hex: string, alpha: number): string | null {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!m) return null;
+  const n = parseInt(m[1], 16);
+  const mix = (c: number): number => Math.round(c + (255 - c) * alpha);
+  return `rgb(${mix(n >> 16)},${mix((n >> 8) & 255)},${mix(n & 255)})`;
+}
+
 /** Draws a flat button and records it with its visible text and its action id. */
 export function pushButton(
   s: VisitScene, ctx: CanvasRenderingContext2D, r: Rect, text: string, action: string, opts: ButtonOptions,
@@ -20,9 +29,12 @@ export function pushButton(
 
 /** The still part: the place's colour, the light floor band and the title, kept clear of the back button. */
 export function drawBackdrop(s: VisitScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  ctx.fillStyle = s.data.bg || '#242438';
-  ctx.fillRect(0, 0, W, H);
-  ctx.fillStyle = 'rgba(255,255,255,0.05)';
+  const bg = s.data.bg || '#242438';
+  const floor = whiteOver(bg, 0.05);
+  // The floor band in one opaque colour where the background allows it: one pass over those pixels, not two.
+  ctx.fillStyle = bg;
+  ctx.fillRect(0, 0, W, floor ? 0.78 * H : H);
+  ctx.fillStyle = floor ?? 'rgba(255,255,255,0.05)';
   ctx.fillRect(0, 0.78 * H, W, H - 0.78 * H);
   const title = titleOf(s.data.name);
   const room = W - 2 * (BACK_RECT.x + BACK_RECT.w + 6);

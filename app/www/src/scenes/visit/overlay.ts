@@ -3,20 +3,34 @@
 import { System } from '../../state/system';
 import { font, paintRoundRect } from '../../ui/kit';
 import { pushButton, TITLE_GOLD } from './draw';
-import { overlayLayout } from './layout';
+import { overlayLayout, type Rect } from './layout';
 import { truncate, wrapText } from './text-fit';
 import { workLine } from './work';
 import type { VisitScene } from './visit-scene';
 
 const WORK_GREEN = '#6BCB77';
 
+const PANEL_RADIUS = 16;
+
+/** The dark veil everywhere but under the opaque panel (its rounded corners included), so no pixel is blended twice. */
+function drawVeil(ctx: CanvasRenderingContext2D, W: number, H: number, p: Rect): void {
+  const r = PANEL_RADIUS;
+  ctx.fillStyle = 'rgba(0,0,0,0.72)';
+  ctx.fillRect(0, 0, W, p.y);
+  ctx.fillRect(0, p.y + p.h, W, H - p.y - p.h);
+  ctx.fillRect(0, p.y, p.x, p.h);
+  ctx.fillRect(p.x + p.w, p.y, W - p.x - p.w, p.h);
+  for (const [x, y] of [[p.x, p.y], [p.x + p.w - r, p.y], [p.x, p.y + p.h - r], [p.x + p.w - r, p.y + p.h - r]]) {
+    ctx.fillRect(x, y, r, r);
+  }
+}
+
 export function drawFactOverlay(s: VisitScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const card = s.openCard();
   if (!card) return;
-  ctx.fillStyle = 'rgba(0,0,0,0.72)';
-  ctx.fillRect(0, 0, W, H);
   const { panel: p, workY, bar, close } = overlayLayout(W, H);
-  paintRoundRect(ctx, p.x, p.y, p.w, p.h, 16, '#1e2a4a', TITLE_GOLD, 2);
+  drawVeil(ctx, W, H, p);
+  paintRoundRect(ctx, p.x, p.y, p.w, p.h, PANEL_RADIUS, '#1e2a4a', TITLE_GOLD, 2);
   const cx = p.x + p.w / 2;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
