@@ -53,6 +53,7 @@ import { getRandomItems, shuffleArray } from './content/content-sampler';
 import { MUSEUM_KEYS, VISIT_DATA } from './content/visit-data';
 import { THEATER_IDS, THEATER_LIST } from './content/theaters';
 import { installTheaters } from './content/theater-install';
+import { MAP_LOCATIONS } from './content/map-locations';
 import { SPORT_DISCIPLINES, findDiscipline, findSportElement, sportListFor } from './content/sport';
 
 installCanvasTemplates();
@@ -81,7 +82,7 @@ Object.assign(window, {
 });
 Object.assign(window, {
   CONTENT, getRandomItems, shuffleArray, getContentPool, contentSize,
-  VISIT_DATA, MUSEUM_KEYS, THEATER_LIST, THEATER_IDS,
+  VISIT_DATA, MUSEUM_KEYS, THEATER_LIST, THEATER_IDS, MAP_LOCATIONS,
   SPORT_DISCIPLINES, sportListFor, findDiscipline, findSportElement,
 });
 // The theatres join the location table once it is published.
