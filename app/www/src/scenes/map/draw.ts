@@ -120,11 +120,13 @@ export function drawHeader(ctx: CanvasRenderingContext2D, L: MapLayout, info: He
 
   const lvl = Math.min(0.025 * W, 11);
   ctx.font = font(lvl, true);
-  spans.push(textAt(ctx, `⭐ Ур.${info.level}`, 25, 53, 'left', lvl));
+  const level = textAt(ctx, `⭐ Ур.${info.level}`, 25, 53, 'left', lvl);
+  spans.push(level);
+  // The experience follows the level: at the right end it would run into the time of day.
   const xpSize = Math.min(0.02 * W, 9);
   ctx.font = font(xpSize);
   ctx.fillStyle = 'rgba(255,255,255,0.6)';
-  spans.push(textAt(ctx, `${info.xp}/${info.xpToNext}`, W - 25, 53, 'right', xpSize));
+  spans.push(textAt(ctx, `${Math.floor(info.xp)}/${info.xpToNext}`, level.right + 8, 53, 'left', xpSize));
 
   paintRoundRect(ctx, t.x, t.y, t.w, t.h, 6, 'rgba(255,255,255,0.1)');
   const fill = info.xpToNext > 0 ? Math.min(1, info.xp / info.xpToNext) * t.w : 0;

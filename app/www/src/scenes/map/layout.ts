@@ -36,17 +36,20 @@ export function mapLayout(W: number, H: number, count: number): MapLayout {
   const cellW = (W - 40) / MAP_COLUMNS;
   const cellH = Math.max(74, Math.min(0.125 * H, 92));
   const rows = Math.ceil(count / MAP_COLUMNS);
-  const gridTop = 0.22 * H + Math.max(0, (H - 70 - 0.22 * H - rows * cellH) / 2);
+  const heroSize = Math.min(0.25 * W, 100);
+  // On a short screen 17 % of the height would put the head into the header box:
+  // the hero then stands just below it.
+  const heroY = Math.max(0.17 * H, HEADER_BOTTOM + 0.46 * heroSize);
+  // The rows are centred between 22 % of the height and 70 px above the bottom,
+  // and never start over the hero's feet (a short window).
+  const centred = 0.22 * H + Math.max(0, (H - 70 - 0.22 * H - rows * cellH) / 2);
+  const gridTop = Math.max(centred, heroY + 0.5 * heroSize + 4);
   const tiles: Box[] = [];
   for (let i = 0; i < count; i++) {
     const col = i % MAP_COLUMNS;
     const row = Math.floor(i / MAP_COLUMNS);
     tiles.push({ x: 20 + col * cellW, y: gridTop + row * cellH, w: cellW - 4, h: cellH - 6 });
   }
-  const heroSize = Math.min(0.25 * W, 100);
-  // On a short screen 17 % of the height would put the head into the header box:
-  // the hero then stands just below it.
-  const heroY = Math.max(0.17 * H, HEADER_BOTTOM + 0.46 * heroSize);
   return {
     W, H,
     header: { x: 10, y: 10, w: W - 20, h: 70 },

@@ -73,7 +73,14 @@ export class MapScene implements Scene {
     const fig = this.game.tumrik;
     if (fig) {
       fig.setExpression(asleep ? 'sleeping' : 'happy', 20);
+      // The sleep marks rise from the head: they fade at the header, never over its texts.
+      const top = L.header.y + L.header.h;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, top, W, L.gridTop - top);
+      ctx.clip();
       fig.draw(ctx, L.heroX, L.heroY, L.heroSize / fig.size);
+      ctx.restore();
     }
     this.locationButtons = MAP_LOCATIONS.map((loc, i) => {
       const r = L.tiles[i];
