@@ -30,7 +30,9 @@ export const SCENE_CASES: SceneCase[] = [
   { name: 'menu hero choice', scene: 'menu', setup: (w) => { w.game.scenes.menu.charMode = true; } },
   { name: 'menu profiles', scene: 'menu', setup: (w) => { w.game.scenes.menu.profilesMode = true; } },
   { name: 'menu settings', scene: 'menu', setup: (w) => { w.game.scenes.menu.showSettings = true; } },
-  { name: 'map', scene: 'map' },
+  { name: 'map by day', scene: 'map', setup: (w) => { w.System.isSleeping = false; w.System.timeOfDay = 'afternoon'; } },
+  { name: 'map at night', scene: 'map', setup: (w) => { w.System.isSleeping = false; w.System.timeOfDay = 'night'; } },
+  { name: 'map asleep', scene: 'map', setup: (w) => { w.System.isSleeping = true; w.System.timeOfDay = 'night'; } },
   {
     name: 'home awake',
     scene: 'home',

@@ -41,6 +41,7 @@ describe.each([[440, 800], [360, 640]])('the map at %i by %i', (width, height) =
     expect(await gp.currentScene()).toBe('map');
     const records = await gp.buttons();
     expect(records).toHaveLength(17);
+    expect(await gp.eval((w) => w.MAP_LOCATIONS.map((l: { id: string }) => l.id).join(' '))).toBe(ROUTES.map(([id]) => id).join(' '));
     for (const b of records) {
       expect(b.x >= 0 && b.y >= 0 && b.x + b.w <= width && b.y + b.h <= height, b.text).toBe(true);
     }

@@ -1,8 +1,10 @@
 // The town map's layers: the sky of the time of day, the night stars, the
 // rising lights, the header with the level bar, and the sleep pill.
 import type { TimeOfDay } from '../../state/time-record';
-import { fitFontSize, font, paintRoundRect } from '../../ui/kit';
+import { MAP_LOCATIONS } from '../../content/map-locations';
+import { createButton, fitFontSize, font, paintRoundRect } from '../../ui/kit';
 import type { MapLayout } from './layout';
+import { drawTile, type TileState } from './tiles';
 
 export interface Particle {
   x: number;
@@ -149,4 +151,17 @@ export function drawSleepPill(ctx: CanvasRenderingContext2D, L: MapLayout, hint:
   ctx.textBaseline = 'middle';
   ctx.fillText(text, L.W / 2, L.pillTop + L.pillH / 2);
   return { x, w };
+}
+
+export const BACK_LABEL = '← Вернуться';
+
+/** Everything over the sky that changes only with the pet's state: header, tiles, pill and back button. */
+export function drawPanels(
+  ctx: CanvasRenderingContext2D, L: MapLayout, header: HeaderInfo, states: readonly TileState[], hint: string,
+): void {
+  drawHeader(ctx, L, header);
+  MAP_LOCATIONS.forEach((loc, i) => drawTile(ctx, L.tiles[i], loc, states[i]));
+  if (header.asleep) drawSleepPill(ctx, L, hint);
+  const b = L.back;
+  createButton(ctx, b.x, b.y, b.w, b.h, BACK_LABEL, { bgColor: 'rgba(255,255,255,0.2)', fontSize: 16 });
 }

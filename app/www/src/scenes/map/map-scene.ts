@@ -5,20 +5,21 @@ import { MAP_LOCATIONS, type MapLocation } from '../../content/map-locations';
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
-import { createButton, type Button } from '../../ui/kit';
+import type { Button } from '../../ui/kit';
+import { petFill } from '../../ui/pet-text';
 import { randFloat, randInt } from '../../ui/numbers';
 import { routeMapClick } from './clicks';
-import { drawHeader, drawParticles, drawSky, drawSleepPill, drawStars, type Particle } from './draw';
+import { BACK_LABEL, drawPanels, drawParticles, drawSky, drawStars, type HeaderInfo, type Particle } from './draw';
 import { enterLocation } from './enter';
 import { mapLayout, type MapLayout } from './layout';
-import { drawTile, tileState } from './tiles';
+import { StillLayer } from './layers';
+import { tileState } from './tiles';
 
 /** A tile's record: its rectangle, its row and the action that enters it. */
 export interface LocationButton extends Button {
   loc: MapLocation;
 }
 
-export const BACK_LABEL = '← Вернуться';
 /** Chance per frame that a light is born at the bottom edge. */
 export const PARTICLE_CHANCE = 0.05;
 
@@ -30,6 +31,9 @@ export class MapScene implements Scene {
   /** The tile records in table order, then the back button: the order presses are tried in. */
   buttons: Button[] = [];
 
+  private readonly sky = new StillLayer();
+  private readonly panels = new StillLayer();
+
   constructor(public game: Game) {}
 
   init(): void {
@@ -37,6 +41,8 @@ export class MapScene implements Scene {
     this.particles = [];
     this.locationButtons = [];
     this.buttons = [];
+    this.sky.drop();
+    this.panels.drop();
   }
 
   layout(): MapLayout {
@@ -64,33 +70,35 @@ export class MapScene implements Scene {
     const L = this.layout();
     const { W, H } = L;
     const asleep = System.isSleeping;
-    drawSky(ctx, W, H, System.timeOfDay);
-    if (System.timeOfDay === 'night') drawStars(ctx, W, H, this.time);
+    const timeOfDay = System.timeOfDay;
+    this.sky.show(ctx, W, H, String(timeOfDay), (c) => drawSky(c, W, H, timeOfDay));
+    if (timeOfDay === 'night') drawStars(ctx, W, H, this.time);
     drawParticles(ctx, this.particles);
-    drawHeader(ctx, L, {
-      asleep, coins: System.coins, timeOfDay: System.timeOfDay, level: System.level, xp: System.xp, xpToNext: System.xpToNext,
-    });
+    const header: HeaderInfo = {
+      asleep, coins: System.coins, timeOfDay, level: System.level, xp: System.xp, xpToNext: System.xpToNext,
+    };
+    const states = MAP_LOCATIONS.map((loc) => tileState(System, loc));
+    // The header, the tiles, the pill and the back button change only with the pet's state.
+    const key = JSON.stringify([header, states, petFill('{Pet}')]);
+    this.panels.show(ctx, W, H, key, (c) => drawPanels(c, L, header, states, System.sleepAllowedHint()));
+    this.drawHero(ctx, L, asleep);
+    this.locationButtons = MAP_LOCATIONS.map((loc, i) => ({ ...L.tiles[i], text: loc.name, action: `loc:${loc.id}`, loc }));
+    this.buttons = [...this.locationButtons, { ...L.back, text: BACK_LABEL, action: 'back' }];
+  }
+
+  /** The shared hero with the face of the moment, kept between the header and the tiles. */
+  drawHero(ctx: CanvasRenderingContext2D, L: MapLayout, asleep: boolean): void {
     const fig = this.game.tumrik;
-    if (fig) {
-      fig.setExpression(asleep ? 'sleeping' : 'happy', 20);
-      // The sleep marks rise from the head: they fade at the header, never over its texts.
-      const top = L.header.y + L.header.h;
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(0, top, W, L.gridTop - top);
-      ctx.clip();
-      fig.draw(ctx, L.heroX, L.heroY, L.heroSize / fig.size);
-      ctx.restore();
-    }
-    this.locationButtons = MAP_LOCATIONS.map((loc, i) => {
-      const r = L.tiles[i];
-      drawTile(ctx, r, loc, tileState(System, loc));
-      return { ...r, text: loc.name, action: `loc:${loc.id}`, loc };
-    });
-    if (asleep) drawSleepPill(ctx, L, System.sleepAllowedHint());
-    const b = L.back;
-    const back = createButton(ctx, b.x, b.y, b.w, b.h, BACK_LABEL, { bgColor: 'rgba(255,255,255,0.2)', fontSize: 16 });
-    this.buttons = [...this.locationButtons, { ...back, action: 'back' }];
+    if (!fig) return;
+    fig.setExpression(asleep ? 'sleeping' : 'happy', 20);
+    // The sleep marks rise from the head: they fade at the header, never over its texts.
+    const top = L.header.y + L.header.h;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, top, L.W, L.gridTop - top);
+    ctx.clip();
+    fig.draw(ctx, L.heroX, L.heroY, L.heroSize / fig.size);
+    ctx.restore();
   }
 
   handleClick(x: number, y: number): boolean {
