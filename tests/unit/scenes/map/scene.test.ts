@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAP_LOCATIONS } from '../../../../app/www/src/content/map-locations';
+import { skyBands } from '../../../../app/www/src/scenes/map/draw';
 import { System } from '../../../../app/www/src/state/system';
 import { centreOf, makeMap } from './map-fixture';
 
@@ -52,7 +53,14 @@ describe('the map as drawn', () => {
   ])('the sky and the time line of %s', (time, colours, label) => {
     const f = makeMap({ timeOfDay: time as 'morning', coins: 42 });
     f.frame();
-    expect(f.ctx.gradients[0].stops.map(([, c]) => c)).toEqual(colours);
+    const bands = skyBands(time, 800);
+    const rgb = (hex: string): string => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(',')})`;
+    expect([bands[0].color, bands[bands.length - 1].color]).toEqual(colours.map(rgb));
+    // the bands cover the sky from top to bottom without a gap
+    expect(bands[0].y).toBe(0);
+    expect(bands.every((b, i) => i === 0 || b.y <= bands[i - 1].y + bands[i - 1].h)).toBe(true);
+    expect(bands[bands.length - 1].y + bands[bands.length - 1].h).toBe(800);
+    expect(f.ctx.named('fillRect').slice(0, bands.length).map((c) => c.fillStyle)).toEqual(bands.map((b) => b.color));
     expect(f.ctx.texts()).toEqual(expect.arrayContaining(['📍 Куда пойдём?', '🪙 42', label, '⭐ Ур.1', '0/100']));
     // thirty stars (small discs of 1.5 px) at night only
     expect(f.ctx.named('arc').filter((c) => c.args[2] === 1.5).length).toBe(time === 'night' ? 30 : 0);

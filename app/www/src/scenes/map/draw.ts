@@ -34,14 +34,34 @@ export function dayPartLabel(t: string): string {
   return Object.hasOwn(DAY_PARTS, t) ? DAY_PARTS[t as TimeOfDay] : DAY_PARTS.morning;
 }
 
-/** The still background: the whole canvas in the sky's gradient. */
+const channels = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/**
+ * The sky's vertical gradient as solid bands, one per step of the colour
+ * that changes most: the same picture as a gradient fill, at a fraction of
+ * its cost on a dense screen. Each band reaches one pixel into the next, so
+ * no seam shows at any pixel ratio.
+ */
+export function skyBands(timeOfDay: string, H: number): { y: number; h: number; color: string }[] {
+  const [top, bottom] = skyOf(timeOfDay).map(channels);
+  const steps = Math.max(1, ...top.map((c, i) => Math.abs(bottom[i] - c)));
+  const bands: { y: number; h: number; color: string }[] = [];
+  for (let k = 0; k < steps; k++) {
+    const t = steps === 1 ? 0 : k / (steps - 1);
+    const rgb = top.map((c, i) => Math.round(c + (bottom[i] - c) * t));
+    const y = Math.floor((k * H) / steps);
+    const end = k === steps - 1 ? H : Math.floor(((k + 1) * H) / steps) + 1;
+    bands.push({ y, h: end - y, color: `rgb(${rgb.join(',')})` });
+  }
+  return bands;
+}
+
+/** The whole canvas in the sky of the time of day (morning for any unknown value). */
 export function drawSky(ctx: CanvasRenderingContext2D, W: number, H: number, timeOfDay: string): void {
-  const [top, bottom] = skyOf(timeOfDay);
-  const g = ctx.createLinearGradient(0, 0, 0, H);
-  g.addColorStop(0, top);
-  g.addColorStop(1, bottom);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, W, H);
+  for (const b of skyBands(timeOfDay, H)) {
+    ctx.fillStyle = b.color;
+    ctx.fillRect(0, b.y, W, b.h);
+  }
 }
 
 export const STAR_COUNT = 30;

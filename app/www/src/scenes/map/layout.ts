@@ -27,6 +27,8 @@ export interface MapLayout {
   pillTop: number;
   pillH: number;
   back: Box;
+  /** Where the header, the tiles and the bottom controls are painted, with a margin for outlines and shadows. */
+  panelParts: Box[];
 }
 
 export const MAP_COLUMNS = 4;
@@ -50,13 +52,20 @@ export function mapLayout(W: number, H: number, count: number): MapLayout {
     const row = Math.floor(i / MAP_COLUMNS);
     tiles.push({ x: 20 + col * cellW, y: gridTop + row * cellH, w: cellW - 4, h: cellH - 6 });
   }
+  const gridBottom = tiles.length ? Math.max(...tiles.map((t) => t.y + t.h)) : gridTop;
+  const pillTop = H - 76;
+  const panelParts: Box[] = [
+    { x: 6, y: 6, w: W - 12, h: 78 },
+    { x: 16, y: gridTop - 4, w: W - 32, h: gridBottom - gridTop + 8 },
+    { x: 0, y: pillTop - 4, w: W, h: H - pillTop + 4 },
+  ];
   return {
-    W, H,
+    W, H, panelParts,
     header: { x: 10, y: 10, w: W - 20, h: 70 },
     xpTrack: { x: 20, y: 57, w: W - 40, h: 12 },
     heroX: 0.5 * W, heroY, heroSize,
     cellW, cellH, gridTop, tiles,
-    pillTop: H - 76, pillH: 22,
+    pillTop, pillH: 22,
     back: { x: 20, y: H - 50, w: W - 40, h: 40 },
   };
 }

@@ -31,7 +31,6 @@ export class MapScene implements Scene {
   /** The tile records in table order, then the back button: the order presses are tried in. */
   buttons: Button[] = [];
 
-  private readonly sky = new StillLayer();
   private readonly panels = new StillLayer();
 
   constructor(public game: Game) {}
@@ -41,7 +40,6 @@ export class MapScene implements Scene {
     this.particles = [];
     this.locationButtons = [];
     this.buttons = [];
-    this.sky.drop();
     this.panels.drop();
   }
 
@@ -71,7 +69,7 @@ export class MapScene implements Scene {
     const { W, H } = L;
     const asleep = System.isSleeping;
     const timeOfDay = System.timeOfDay;
-    this.sky.show(ctx, W, H, String(timeOfDay), (c) => drawSky(c, W, H, timeOfDay));
+    drawSky(ctx, W, H, timeOfDay);
     if (timeOfDay === 'night') drawStars(ctx, W, H, this.time);
     drawParticles(ctx, this.particles);
     const header: HeaderInfo = {
@@ -80,7 +78,7 @@ export class MapScene implements Scene {
     const states = MAP_LOCATIONS.map((loc) => tileState(System, loc));
     // The header, the tiles, the pill and the back button change only with the pet's state.
     const key = JSON.stringify([header, states, petFill('{Pet}')]);
-    this.panels.show(ctx, W, H, key, (c) => drawPanels(c, L, header, states, System.sleepAllowedHint()));
+    this.panels.show(ctx, W, H, key, (c) => drawPanels(c, L, header, states, System.sleepAllowedHint()), L.panelParts);
     this.drawHero(ctx, L, asleep);
     this.locationButtons = MAP_LOCATIONS.map((loc, i) => ({ ...L.tiles[i], text: loc.name, action: `loc:${loc.id}`, loc }));
     this.buttons = [...this.locationButtons, { ...L.back, text: BACK_LABEL, action: 'back' }];

@@ -31,8 +31,13 @@ export function tileState(s: PetSystem, loc: MapLocation): TileState {
   };
 }
 
+const BADGE_INSET = 3;
+const BADGE_H = 15;
+const PRICE_W = 30;
+const ENERGY_W = 26;
+
 function drawBadge(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, text: string, color: string): void {
-  paintRoundRect(ctx, x, y, w, 15, 7, 'rgba(0,0,0,0.45)');
+  paintRoundRect(ctx, x, y, w, BADGE_H, 7, 'rgba(0,0,0,0.45)');
   ctx.fillStyle = color;
   ctx.font = font(9, true);
   ctx.fillText(text, x + w / 2, y + 7.5);
@@ -52,21 +57,21 @@ export function drawTile(ctx: CanvasRenderingContext2D, r: Box, loc: MapLocation
   }
   const cx = x + w / 2;
   ctx.fillStyle = '#ffffff';
-  ctx.font = font(Math.min(0.34 * w, 24));
-  ctx.fillText(loc.emoji, cx, y + 0.3 * h);
-
   const nameSize = fitFontSize(ctx, loc.name, w - 8, Math.min(0.16 * w, 12), 7.5, true);
   const lines = wrapLines(ctx, loc.name, w - 8, 2);
   const firstY = y + (lines.length > 1 ? 0.55 : 0.62) * h;
   lines.forEach((line, i) => ctx.fillText(line, cx, firstY + i * (nameSize + 1)));
+
+  ctx.font = font(Math.min(0.34 * w, 24));
+  ctx.fillText(loc.emoji, cx, y + 0.3 * h);
 
   fitFontSize(ctx, loc.desc, w - 8, Math.min(0.115 * w, 8.5), 6.5);
   ctx.globalAlpha = st.open ? 0.85 : 0.45;
   ctx.fillText(loc.desc, cx, y + h - 9);
   ctx.globalAlpha = 1;
 
-  if (st.price !== null) drawBadge(ctx, x + w - 33, y + 3, 30, `🪙${st.price}`, '#FFD93D');
-  if (st.energy !== null) drawBadge(ctx, x + 3, y + 3, 26, `⚡${st.energy}`, '#9BE3A5');
+  if (st.price !== null) drawBadge(ctx, x + w - BADGE_INSET - PRICE_W, y + BADGE_INSET, PRICE_W, `🪙${st.price}`, '#FFD93D');
+  if (st.energy !== null) drawBadge(ctx, x + BADGE_INSET, y + BADGE_INSET, ENERGY_W, `⚡${st.energy}`, '#9BE3A5');
   if (st.glyph) {
     ctx.fillStyle = '#ffffff';
     ctx.font = font(13);
