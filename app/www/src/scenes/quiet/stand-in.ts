@@ -12,11 +12,11 @@ export function drawStandIn(ctx: CanvasRenderingContext2D, W: number, H: number,
   ctx.textBaseline = 'middle';
   ctx.font = font(Math.min(0.16 * W, 64));
   ctx.fillStyle = '#ffffff';
-  ctx.fillText(row.emoji, W / 2, 0.3 * H);
+  ctx.fillText(row.emoji, W / 2, 0.24 * H);
   ctx.font = font(Math.min(0.055 * W, 22), true);
   ctx.fillStyle = '#FFD93D';
-  ctx.fillText(row.name, W / 2, 0.42 * H);
+  ctx.fillText(row.name, W / 2, 0.33 * H);
   ctx.font = font(Math.min(0.033 * W, 14));
   ctx.fillStyle = '#c9cfe0';
-  ctx.fillText(STAND_IN_LINE, W / 2, 0.48 * H);
+  ctx.fillText(STAND_IN_LINE, W / 2, 0.375 * H);
 }
