@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QUIET_GAMES } from '../../../../app/www/src/content/quiet-games';
-import { AWAKE_LINE, FOOTER_LINE } from '../../../../app/www/src/scenes/quiet/draw';
+import { AWAKE_LINE, FOOTER_LINE, NIGHT_BANDS } from '../../../../app/www/src/scenes/quiet/draw';
 import { STAND_IN_LINE } from '../../../../app/www/src/scenes/quiet/stand-in';
 import { System } from '../../../../app/www/src/state/system';
 import { measureWidth, type RecordedCall } from '../../../support/recording-context';
@@ -20,7 +20,11 @@ describe('the cards screen', () => {
       ['Созвездие', 'quiet:stars'], ['Раскраска', 'quiet:color'], ['Тихая рыбалка', 'quiet:fish'], ['У окна', 'quiet:window'],
       ['← Назад', 'back'],
     ]);
-    expect(f.ctx.gradients[0].stops).toEqual([[0, '#141433'], [1, '#243055']]);
+    const sky = f.ctx.named('fillRect').slice(0, NIGHT_BANDS.length);
+    expect([sky[0].fillStyle, sky[sky.length - 1].fillStyle]).toEqual(['#141433', '#243055']);
+    // The bands cover the canvas from top to bottom without a gap.
+    expect(sky.map((c) => c.args[1])).toEqual(sky.map((_c, i) => (i === 0 ? 0 : Number(sky[i - 1].args[1]) + Number(sky[i - 1].args[3]))));
+    expect(Number(sky[sky.length - 1].args[1]) + Number(sky[sky.length - 1].args[3])).toBe(800);
   });
 
   it('the sleep line follows the pet frame by frame', () => {

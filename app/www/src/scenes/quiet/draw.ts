@@ -16,13 +16,29 @@ export function asleepLine(energy: number): string {
   return `{Pet} спит 💤  энергия ${Math.round(Number(energy) || 0)}% (+10% в минуту)`;
 }
 
-/** The night gradient over the whole canvas; the same every frame. */
+const SKY_TOP = [0x14, 0x14, 0x33];
+const SKY_BOTTOM = [0x24, 0x30, 0x55];
+const hex2 = (v: number): string => Math.round(v).toString(16).padStart(2, '0');
+
+/**
+ * The night gradient as solid bands, one a step of the widest channel: the
+ * same colours a smooth gradient shows on the screen, at a small part of its
+ * cost on a dense display.
+ */
+export const NIGHT_BANDS: readonly string[] = (() => {
+  const steps = Math.max(...SKY_TOP.map((v, i) => Math.abs(SKY_BOTTOM[i] - v)));
+  return Array.from({ length: steps + 1 }, (_, k) =>
+    `#${SKY_TOP.map((v, i) => hex2(v + ((SKY_BOTTOM[i] - v) * k) / steps)).join('')}`);
+})();
+
+/** The night sky, top to bottom over the whole canvas; the same every frame. */
 export function drawStillSky(ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  const g = ctx.createLinearGradient(0, 0, 0, H);
-  g.addColorStop(0, '#141433');
-  g.addColorStop(1, '#243055');
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, W, H);
+  const n = NIGHT_BANDS.length;
+  for (let k = 0; k < n; k++) {
+    const top = Math.floor((k * H) / n);
+    ctx.fillStyle = NIGHT_BANDS[k];
+    ctx.fillRect(0, top, W, Math.floor(((k + 1) * H) / n) - top);
+  }
 }
 
 /** The header's title; the same every frame. */
