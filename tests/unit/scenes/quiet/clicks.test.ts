@@ -20,7 +20,7 @@ function tap(mode: QuietMode, panelOpen: boolean, target: string | [number, numb
   if (panelOpen) s.stars.info = 'science';
   s.buttons = [...RECORDS, BACK];
   const look = (): Seen => ({
-    mode: s.mode, info: s.stars.info, brush: s.paint.selected, stars: s.stars, paint: s.paint, sea: s.fish,
+    mode: s.mode, info: s.stars.info, brush: s.paint.picked, stars: s.stars, paint: s.paint, sea: s.fish,
     home: f.game.transitionTo.mock.calls.some((c) => c[0] === 'home'), sounds: [...f.sounds],
   });
   const before = look();
@@ -35,7 +35,7 @@ describe('tap routing', () => {
     ['back with the star panel open only closes it', 'stars', true, 'back', { mode: 'stars', info: null, sounds: ['click'] }],
     ['the sea switch: fishing to watching', 'fish', false, 'watch:toggle', { mode: 'watch' }],
     ['the sea switch: watching to fishing', 'watch', false, 'watch:toggle', { mode: 'fish' }],
-    ['a palette colour becomes the brush', 'color', false, 'paint:2', { brush: 2 }],
+    ['a palette colour becomes the brush', 'color', false, 'paint:2', { brush: 2, sounds: ['click'] }],
     ['"?" opens the panel on the science tab', 'stars', false, 'star-help', { info: 'science', sounds: ['click'] }],
     ['a tab of the open panel shows', 'stars', true, 'star-tab:legend', { info: 'legend', sounds: ['click'] }],
     ['"Закрыть" closes the panel', 'stars', true, 'star-close', { info: null, sounds: ['click'] }],

@@ -4,8 +4,8 @@
 // field of the game on show.
 import { AudioSys } from '../../audio/audio-sys';
 import { hitButton, runAction, type ActionTable, type Button } from '../../ui/kit';
-import { clickFish, strikeFish, toggleWatch } from './sea';
-import { choosePaintColour, clickPaint } from './paint';
+import { clickFish, tryFish, toggleWatch } from './sea';
+import { pickPaintColour, clickColor } from './paint';
 import { clickStars, closeStarInfo, openStarInfo, showStarTab, starInfoOpen } from './stars';
 import { clickWindow } from './window-view';
 import type { QuietScene } from './quiet-scene';
@@ -21,13 +21,13 @@ import type { QuietScene } from './quiet-scene';
 export const QUIET_ACTIONS: ActionTable<QuietScene> = {
   watch: (s, arg) => { if (arg === 'toggle') toggleWatch(s); },
   quiet: (s, id) => s.startGame(id),
-  paint: (s, index) => choosePaintColour(s, Number(index)),
+  paint: (s, index) => pickPaintColour(s, Number(index)),
   'star-help': (s) => openStarInfo(s),
   'star-tab': (s, tab) => showStarTab(s, tab),
   'star-close': (s) => closeStarInfo(s),
   'star-restart': (s) => s.startGame('stars'),
   'paint-other': (s) => s.startGame('color'),
-  'fish-strike': (s) => strikeFish(s),
+  'fish-strike': (s) => tryFish(s),
 };
 
 /** The records the open star panel leaves live: its tabs and its close button. */
@@ -65,7 +65,7 @@ export function routeQuietClick(s: QuietScene, x: number, y: number): boolean {
   }
   if (s.mode === 'window' && clickWindow(s, x, y)) return true;
   if (s.mode === 'stars') return clickStars(s, x, y);
-  if (s.mode === 'color') return clickPaint(s, x, y);
+  if (s.mode === 'color') return clickColor(s, x, y);
   if (s.mode === 'fish') return clickFish(s, x, y);
   return false;
 }

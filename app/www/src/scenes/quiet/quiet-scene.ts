@@ -11,11 +11,11 @@ import type { Button } from '../../ui/kit';
 import { routeQuietClick } from './clicks';
 import { drawBackButton, drawSelect, drawSkyStars, drawSleepLine, drawStillSky, drawTitle } from './draw';
 import type { Rect } from './layout';
-import { drawPaint, initPaint, type PaintGame } from './paint';
+import { drawColor, initColor, type PaintGame } from './paint';
 import { drawPlate, inRect, plateTapBox } from './plate';
-import { drawSea, initSea, stepSea, type SeaGame } from './sea';
+import { drawSea, initFish, updateFish, type SeaState } from './sea';
 import { drawStars, initStars, type StarGame } from './stars';
-import { drawWindow, initWindow, stepWindow, type WindowWorld } from './window-view';
+import { drawWindow, initWindow, updateWindow, type WindowWorld } from './window-view';
 
 export type QuietMode = 'select' | 'stars' | 'color' | 'fish' | 'watch' | 'window';
 
@@ -39,7 +39,7 @@ export class QuietScene implements Scene {
   stars!: StarGame;
   paint!: PaintGame;
   paintId = '';
-  fish!: SeaGame;
+  fish!: SeaState;
   watchOpenFor = 0;
   /** Made by the first visit to the window and kept from then on. */
   win: WindowWorld | null = null;
@@ -50,8 +50,8 @@ export class QuietScene implements Scene {
 
   private prepareAll(): void {
     initStars(this);
-    initPaint(this);
-    initSea(this);
+    initColor(this);
+    initFish(this);
   }
 
   init(): void {
@@ -66,9 +66,9 @@ export class QuietScene implements Scene {
   /** Prepares the game of that id afresh and shows it; the clock and the plate carry on. */
   startGame(id: string): void {
     if (id === 'stars') initStars(this);
-    else if (id === 'color') initPaint(this);
+    else if (id === 'color') initColor(this);
     else if (id === 'window') initWindow(this);
-    else initSea(this);
+    else initFish(this);
     this.mode = (GAME_MODES.includes(id) ? id : 'fish') as QuietMode;
     AudioSys.play('click');
   }
@@ -101,8 +101,8 @@ export class QuietScene implements Scene {
     this.time += dt;
     const sec = dt / 1000;
     if (this.resultTimer > 0) this.resultTimer -= sec;
-    if (this.mode === 'window') stepWindow(this, sec);
-    if (this.mode === 'fish' || this.mode === 'watch') stepSea(this, sec);
+    if (this.mode === 'window') updateWindow(this, sec);
+    if (this.mode === 'fish' || this.mode === 'watch') updateFish(this, sec);
   }
 
   draw(ctx: CanvasRenderingContext2D): void {
@@ -126,7 +126,7 @@ export class QuietScene implements Scene {
         drawStars(this, ctx, W, H);
         return;
       case 'color':
-        drawPaint(this, ctx, W, H);
+        drawColor(this, ctx, W, H);
         return;
       case 'window':
         drawWindow(this, ctx, W, H);

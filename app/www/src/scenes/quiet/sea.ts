@@ -3,13 +3,13 @@
 import type { QuietScene } from './quiet-scene';
 import { drawStandIn } from './stand-in';
 
-export interface SeaGame {
+export interface SeaState {
   /** Seconds the sea has been on show. */
   time: number;
 }
 
 /** A fresh sea. */
-export function initSea(s: QuietScene): void {
+export function initFish(s: QuietScene): void {
   s.fish = { time: 0 };
   s.watchOpenFor = 0;
 }
@@ -22,10 +22,12 @@ export function toggleWatch(s: QuietScene): void {
   s.watchOpenFor = 0;
 }
 
-/** The strike button ("Тянуть" or "Ждём"). */
-export function strikeFish(_s: QuietScene): void {}
+/** The pull ("Тянуть", or "Ждём" before a bite); the tap is always used. */
+export function tryFish(_s: QuietScene): boolean {
+  return true;
+}
 
-export function stepSea(s: QuietScene, dtSec: number): void {
+export function updateFish(s: QuietScene, dtSec: number): void {
   s.fish.time += dtSec;
   if (s.mode === 'watch') s.watchOpenFor += dtSec;
 }

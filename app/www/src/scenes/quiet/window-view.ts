@@ -13,7 +13,7 @@ export function initWindow(s: QuietScene): void {
   s.win = { time: 0 };
 }
 
-export function stepWindow(s: QuietScene, dtSec: number): void {
+export function updateWindow(s: QuietScene, dtSec: number): void {
   if (s.win) s.win.time += dtSec;
 }
 
