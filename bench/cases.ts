@@ -78,7 +78,19 @@ export const SCENE_CASES: SceneCase[] = [
   { name: 'clinic', scene: 'clinic' },
   { name: 'visit museums', scene: 'visit', arg: 'museums' },
   { name: 'friends', scene: 'friends' },
-  { name: 'quiet', scene: 'quiet' },
+  { name: 'quiet cards awake', scene: 'quiet', setup: (w) => { w.System.isSleeping = false; } },
+  { name: 'quiet cards asleep', scene: 'quiet', setup: (w) => { w.System.isSleeping = true; } },
+  {
+    // A long reward text, wrapped and fitted on every frame.
+    name: 'quiet cards, plate',
+    scene: 'quiet',
+    setup: (w) => {
+      w.System.isSleeping = false;
+      const q = w.game.scenes.quiet;
+      q.result = 'Поймали окуня! Это самая большая рыба за сегодня  🪙+12  😌+4 спокойствия';
+      q.resultTimer = 1e9;
+    },
+  },
   { name: 'aerial', scene: 'aerial' },
   { name: 'sport', scene: 'sport', arg: 'rings' },
 ];

@@ -137,12 +137,6 @@ export class FriendsScene extends PlaceholderScene {
   onPanelClosed(): void {}
 }
 
-export class QuietScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🌙 Тихие игры', [{ label: '← Назад', scene: 'home' }]);
-  }
-}
-
 export class SportScene extends PlaceholderScene {
   discipline = 'rings';
   constructor(game: Game) {
