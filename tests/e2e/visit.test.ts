@@ -1,22 +1,41 @@
-// Outings as a child walks them: a new game, then the museums hub paged and
-// a museum, the library opened whole with its reward and a new pick, a work
-// job waited out, the gym's links. The map scene is still a stand-in, so the
-// hubs and places are entered by the game's own scene switch after a new
-// game; everything inside is clicked. The screenshots are for looking at.
+// Outings as a child walks them: a new game, the map's tiles, then the
+// museums hub paged and a museum, the library opened whole with its reward
+// and a new pick, a work job waited out, the gym's links. The way's luck is
+// fixed to the gift, so no coins or energy come by chance. The screenshots
+// are for looking at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, type GamePage } from '../support/page';
+import { openGame, type GamePage, type OpenOptions } from '../support/page';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type W = Record<string, any>;
 
+const LUCK = 'Math.random = () => 0.35;';
+const open = (opts: OpenOptions = {}): Promise<GamePage> => openGame({ initScript: LUCK, ...opts });
+
 async function newGame(gp: GamePage): Promise<void> {
   await gp.click('Начать игру');
   await gp.eval((w) => { if (!w.System.profileLoaded) w.System.resetProgress(); });
+  expect(await gp.currentScene()).toBe('map');
 }
 
-async function enter(gp: GamePage, key: string): Promise<void> {
-  await gp.page.evaluate((k) => (window as unknown as W).game.transitionTo('visit', k), key);
+/** Back on the map with a rested, fed, well-off, awake pet, then through the tile of `tile` (and a hub's choice). */
+async function enter(gp: GamePage, tile: string, choice?: string): Promise<void> {
+  await gp.eval((w) => {
+    Object.assign(w.System.stats, { energy: 100, hunger: 50 });
+    w.System.coins = 500;
+    w.System.isSleeping = false;
+    if (w.game.currentScene !== 'map') w.game.transitionTo('map');
+  });
   await gp.nextFrame();
+  await gp.click(`loc:${tile}`);
+  if (choice) await gp.click(choice);
+}
+
+/** A theatre, through the map and the theatres hub, paged on until its choice shows. */
+async function theatre(gp: GamePage, id: string): Promise<void> {
+  await enter(gp, 'theaters');
+  for (let i = 0; i < 3 && !(await gp.buttons()).some((b) => b.action === `theater:${id}`); i++) await gp.click('hub_next');
+  await gp.click(`theater:${id}`);
 }
 
 const visit = <T>(gp: GamePage, fn: (s: W, w: W) => T): Promise<T> =>
@@ -43,18 +62,19 @@ async function longestFirst(gp: GamePage): Promise<void> {
   });
 }
 
-const TOWN = ['library', 'work', 'school', 'restaurant', 'park', 'cinema', 'pool', 'gym'];
+const TOWN = ['library', 'work', 'school', 'restaurant', 'park', 'cinema', 'gym'];
 
 describe('outings at 440 by 800', () => {
   let gp: GamePage;
   beforeAll(async () => {
-    gp = await openGame();
+    gp = await open();
     await newGame(gp);
   });
   afterAll(async () => { await gp.close(); });
 
   it('pages the museums hub, enters a museum for its energy and comes back to the hub', async () => {
     await enter(gp, 'museums');
+    expect(await visit(gp, (s) => [s.locationId, s.state])).toEqual(['museums', 'hub']);
     await gp.screenshot('visit-museums-440');
     await gp.click('hub_next');
     expect(await visit(gp, (s) => s.hubPage)).toBe(1);
@@ -71,8 +91,8 @@ describe('outings at 440 by 800', () => {
   });
 
   it('opens every library card over two pages, takes the reward once and draws a new pick', async () => {
-    await gp.eval((w) => { w.System.stats.intelligence = 10; });
     await enter(gp, 'library');
+    await gp.eval((w) => { w.System.stats.intelligence = 10; });
     await gp.screenshot('visit-library-440');
     for (let i = 0; i < 6; i++) await openAndClose(gp, i);
     await gp.click('▶');
@@ -90,14 +110,14 @@ describe('outings at 440 by 800', () => {
   });
 
   it('pays a work job that was waited out', async () => {
-    await gp.eval((w) => { w.System.stats.energy = 80; w.System.coins = 0; });
     await enter(gp, 'work');
+    await gp.eval((w) => { w.System.stats.energy = 80; w.System.coins = 0; });
     const pay = await visit(gp, (s) => s.items[0].coins);
     await gp.click('item:0');
     await gp.page.waitForTimeout(600);
     await gp.screenshot('visit-work-job-440');
     await gp.page.waitForFunction(() => (window as unknown as W).game.scenes.visit.jobLeft === 0, undefined, { timeout: 15000 });
-    expect(await gp.eval((w) => [w.System.coins, w.System.stats.energy])).toEqual([pay, 80 - 25 - 4]);
+    expect(await gp.eval((w) => [w.System.coins, w.System.stats.energy])).toEqual([pay, 80 - 4]);
     expect(await visit(gp, (s) => s.jobMsg)).toBe(`+${pay} монет. Можно ещё раз`);
     expect((await saved(gp)).coins).toBe(pay);
     await gp.screenshot('visit-work-paid-440');
@@ -106,12 +126,16 @@ describe('outings at 440 by 800', () => {
   });
 
   it('follows the gym\'s pool link and its sport links', async () => {
-    await gp.eval((w) => { w.System.stats.energy = 80; });
     await enter(gp, 'gym');
+    await gp.eval((w) => { w.System.stats.energy = 80; });
     await gp.screenshot('visit-gym-440');
     await gp.click('🏊 Бассейн');
     expect(await visit(gp, (s) => [s.locationId, s.backTarget])).toEqual(['pool', 'map']);
-    expect(await gp.eval((w) => w.System.stats.energy)).toBe(80 - 8 - 8);
+    expect(await gp.eval((w) => w.System.stats.energy)).toBe(80 - 8);
+    await longestFirst(gp);
+    await gp.click('item:0');
+    await gp.screenshot('visit-card-pool-440');
+    await gp.click('Понятно!');
     await gp.click('← Назад');
     expect(await gp.currentScene()).toBe('map');
     await enter(gp, 'gym');
@@ -121,7 +145,12 @@ describe('outings at 440 by 800', () => {
   });
 
   it('shows the open card of every town place and a theatre', async () => {
-    for (const key of [...TOWN, 'mariinsky']) {
+    await theatre(gp, 'mariinsky');
+    await longestFirst(gp);
+    await gp.click('item:0');
+    await gp.screenshot('visit-card-mariinsky-440');
+    await gp.click('Понятно!');
+    for (const key of TOWN) {
       await enter(gp, key);
       await longestFirst(gp);
       await gp.click('item:0');
@@ -135,7 +164,7 @@ describe('outings at 440 by 800', () => {
 describe('outings at 360 by 640', () => {
   let gp: GamePage;
   beforeAll(async () => {
-    gp = await openGame({ width: 360, height: 640 });
+    gp = await open({ width: 360, height: 640 });
     await newGame(gp);
   });
   afterAll(async () => { await gp.close(); });
@@ -167,10 +196,14 @@ describe('outings at 360 by 640', () => {
   });
 
   it('draws the hubs, picks and open cards with every control apart', async () => {
-    for (const key of ['museums', 'theaters', 'library', 'gym', 'pool', 'work', 'salzburg_marionettes']) {
+    for (const key of ['museums', 'theaters', 'library', 'work', 'gym']) {
       await enter(gp, key);
       await gp.screenshot(`visit-${key}-360`);
     }
+    await gp.click('🏊 Бассейн');
+    await gp.screenshot('visit-pool-360');
+    await theatre(gp, 'salzburg_marionettes');
+    await gp.screenshot('visit-salzburg_marionettes-360');
     for (const key of TOWN) {
       await enter(gp, key);
       await longestFirst(gp);
@@ -184,14 +217,13 @@ describe('outings at 360 by 640', () => {
 
 describe('outings at device pixel ratio 3', () => {
   it('draws the hub, a pick and a running job sharp', async () => {
-    const gp = await openGame({ deviceScaleFactor: 3 });
+    const gp = await open({ deviceScaleFactor: 3 });
     try {
       await newGame(gp);
       await enter(gp, 'theaters');
       await gp.screenshot('visit-theaters-dpr3');
       await enter(gp, 'park');
       await gp.screenshot('visit-park-dpr3');
-      await gp.eval((w) => { w.System.stats.energy = 80; });
       await enter(gp, 'work');
       await gp.click('item:1');
       await gp.page.waitForTimeout(1200);

@@ -5,7 +5,7 @@ import type { ContentCard } from '../../content/content-item';
 import { sportListFor } from '../../content/sport';
 import { LocationStage } from '../../render/location-stage';
 import { System } from '../../state/system';
-import { font, paintRoundRect, wrapLines } from '../../ui/kit';
+import { fitWrapLines, font, paintRoundRect } from '../../ui/kit';
 import { pushButton, TITLE_GOLD } from './draw';
 import { gridLayout, type GridLayout, type Rect } from './layout';
 import { truncate } from './text-fit';
@@ -31,17 +31,6 @@ function centred(ctx: CanvasRenderingContext2D, text: string, x: number, y: numb
   ctx.fillText(text, x, y);
 }
 
-/** The largest size, by half pixels from base down to min, at which the name wrapped into two lines fits the width. */
-export function fitTwoLines(
-  ctx: CanvasRenderingContext2D, text: string, width: number, base: number, min: number,
-): { size: number; lines: string[] } {
-  for (let size = base; ; size -= 0.5) {
-    ctx.font = font(Math.max(size, min));
-    const lines = wrapLines(ctx, text, width, 2);
-    if (size <= min || lines.every((l) => ctx.measureText(l).width <= width)) return { size: Math.max(size, min), lines };
-  }
-}
-
 function drawCard(s: VisitScene, ctx: CanvasRenderingContext2D, card: ContentCard, index: number, r: Rect): void {
   const opened = s.viewed.includes(index);
   if (opened) paintRoundRect(ctx, r.x, r.y, r.w, r.h, 12, 'rgba(107,203,119,0.22)', OPENED_GREEN, 2);
@@ -52,7 +41,7 @@ function drawCard(s: VisitScene, ctx: CanvasRenderingContext2D, card: ContentCar
   }
   const cx = r.x + r.w / 2;
   centred(ctx, card.emoji, cx, r.y + 0.32 * r.h, '#ffffff', font(Math.min(0.34 * r.w, 30)));
-  const { size, lines } = fitTwoLines(ctx, card.name, r.w - 10, Math.min(0.115 * r.w, 12), 8);
+  const { size, lines } = fitWrapLines(ctx, card.name, r.w - 10, Math.min(0.115 * r.w, 12), 8, 2);
   const y0 = r.y + (lines.length > 1 ? 0.58 : 0.64) * r.h;
   ctx.fillStyle = opened ? '#9BE3A5' : '#ffffff';
   lines.forEach((l, i) => ctx.fillText(truncate(ctx, l, r.w - 10), cx, y0 + i * (size + 1)));
