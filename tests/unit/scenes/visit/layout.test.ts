@@ -60,6 +60,17 @@ describe.each(SIZES)('geometry at %i × %i', (W, H) => {
     }
   });
 
+  it('fits every place\'s title between the back button and its mirror', () => {
+    const f = makeVisit({}, [W, H]);
+    for (const key of Object.keys(f.visit.places)) {
+      f.visit.init(key);
+      f.frame();
+      const title = f.ctx.calls.find((c) => c.name === 'fillText');
+      const width = String(title?.args[0]).length * 0.5 * Number(/([\d.]+)px/.exec(title?.font ?? '')?.[1]);
+      expect([key, width <= W - 2 * 94]).toEqual([key, true]);
+    }
+  });
+
   it('the open card: panel on screen, the longest fact of any place above the work line and "Понятно!"', () => {
     const { panel, workY, close, bar } = overlayLayout(W, H);
     expect(panel.x >= 0 && panel.y >= 0 && panel.x + panel.w <= W && panel.y + panel.h <= H).toBe(true);
