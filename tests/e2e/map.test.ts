@@ -19,6 +19,8 @@ async function freshOnMap(gp: GamePage): Promise<void> {
     const S = w.System;
     Object.assign(S.stats, { energy: 100, hunger: 50 });
     S.coins = 500;
+    // Earned already, so the periodic achievement check never puts its banner over a trip's.
+    if (!S.achievements.includes('rich200')) S.achievements.push('rich200');
     S.isSleeping = false;
     w.game.transitionTo('map');
   });
