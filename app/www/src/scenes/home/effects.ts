@@ -2,6 +2,7 @@
 // the pet waking by itself) and the particles drawn over the room. Timers
 // count seconds of the step; particle and ball motions are fixed per frame.
 import { AudioSys } from '../../audio/audio-sys';
+import { MOUTH_Y } from '../../hero/face';
 import { System } from '../../state/system';
 import { randFloat } from '../../ui/numbers';
 import type { HomeScene } from './home-scene';
@@ -83,9 +84,13 @@ export function stepHome(s: HomeScene, dt: number, L: HomeLayout): void {
   }
 
   if (System.isSleeping) {
-    if (Math.random() < 0.05) s.zzz.push({ x: W / 2 + randFloat(-18, 18), y: tumrikY - 0.5 * gs, life: 1 });
+    if (Math.random() < 0.05) {
+      const off = randFloat(-18, 18);
+      s.zzz.push({ x: W / 2 + off, y: tumrikY - 0.5 * gs, life: 1, size: 14 + 5 * (s.zzz.length % 3), vx: off / 90 });
+    }
   }
   for (const z of s.zzz) {
+    z.x += z.vx;
     z.y -= 0.35;
     z.life -= 0.008;
   }
@@ -104,8 +109,9 @@ export function stepHome(s: HomeScene, dt: number, L: HomeLayout): void {
 export function drawEffects(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   const { W, gs, tumrikY, floorTop, floorDepth } = L;
   ctx.save();
-  const mouthX = W / 2 + 0.1 * gs;
-  const mouthY = tumrikY + 0.1 * gs;
+  // the crumbs fall from the hero's open mouth
+  const mouthX = W / 2;
+  const mouthY = tumrikY + MOUTH_Y * gs;
   ctx.fillStyle = '#8B5A2B';
   for (const c of s.crumbs) {
     ctx.globalAlpha = Math.max(0, c.life);
@@ -122,11 +128,11 @@ export function drawEffects(s: HomeScene, ctx: CanvasRenderingContext2D, L: Home
   }
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  s.zzz.forEach((z, i) => {
+  for (const z of s.zzz) {
     ctx.globalAlpha = Math.max(0, z.life);
-    ctx.font = `${14 + 5 * (i % 3)}px Arial, sans-serif`;
+    ctx.font = `${z.size}px Arial, sans-serif`;
     ctx.fillText('💤', z.x, z.y);
-  });
+  }
   const ball = s.playBall;
   if (ball) {
     ctx.globalAlpha = 1;
