@@ -11,6 +11,8 @@ import type { HomeLayout } from './layout';
 export const WOKE_BUBBLE = '☀️ {Pet} {pet:выспался|выспалась}! Энергия 100% ⚡';
 export const MUSIC_END_BUBBLE = 'Музыка закончилась — стало спокойнее 😌';
 const NOTE_EMOJI = ['🎵', '🎶', '🎷', '🎹'];
+/** How far a sleep mark rises before the next one is born, in px. */
+const ZZZ_GAP = 20;
 
 function alive<T extends { life: number }>(list: T[]): T[] {
   return list.filter((p) => p.life > 0);
@@ -84,7 +86,10 @@ export function stepHome(s: HomeScene, dt: number, L: HomeLayout): void {
   }
 
   if (System.isSleeping) {
-    if (Math.random() < 0.05) {
+    // a new mark waits until the last one has risen clear, so they rise apart, never in a heap
+    const last = s.zzz[s.zzz.length - 1];
+    const clear = !last || last.y <= tumrikY - 0.5 * gs - ZZZ_GAP;
+    if (clear && Math.random() < 0.05) {
       const off = randFloat(-18, 18);
       s.zzz.push({ x: W / 2 + off, y: tumrikY - 0.5 * gs, life: 1, size: 14 + 5 * (s.zzz.length % 3), vx: off / 90 });
     }
