@@ -33,6 +33,8 @@ describe('drawing the home', () => {
 
   it('lets the sleep marks rise apart, never in a heap over the head', () => {
     const f = makeHome({ isSleeping: true });
+    // every chance of a new mark taken: only the wait for the last one to rise clear keeps them apart
+    vi.spyOn(Math, 'random').mockReturnValue(0.01);
     for (let i = 0; i < 600; i++) f.home.update(16);
     const ys = f.home.zzz.map((z) => z.y);
     expect(ys.length).toBeGreaterThan(1);
