@@ -3,7 +3,7 @@
 // presses over 44 × 44 around its centre, and every text line inside its card
 // or button and under no other control. The texts are read from the page as
 // drawn, measured with the canvas' own measureText. Screenshots are taken at
-// device pixel ratio 3 too, for looking at.
+// device pixel ratio 3 and at a phone's size too, for looking at.
 import { afterEach, describe, expect, it } from 'vitest';
 import { distanceToRect, hitButton, TOUCH_MIN } from '../../app/www/src/ui/kit';
 import { openGame, type GameButton, type GamePage } from '../support/page';
@@ -118,7 +118,8 @@ describe.each([
   [360, 640, 1],
   [440, 800, 1],
   [360, 640, 3],
-])('the menu screens and the home at %i × %i, DPR %i', (W, H, dpr) => {
+  [393, 851, 2.75],
+])('the menu screens and the home at %i × %i, DPR %s', (W, H, dpr) => {
   it('keep every control on the canvas, apart, large enough to tap, and every text inside its card or button', async () => {
     gp = await openGame({ width: W, height: H, deviceScaleFactor: dpr, initScript: TEXT_LOG, storage: { tumrikland_profiles: PROFILES } });
     const g = gp;
