@@ -2,10 +2,11 @@
 import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
 import {
-  AerialScene, ClinicScene, FriendsScene, MapScene, MinigamesScene,
+  AerialScene, ClinicScene, FriendsScene, MapScene,
   QuietScene, ShopScene, SportScene, StatsScene, ToolsScene, VisitScene,
 } from '../scenes/placeholder-scene';
 import { HomeScene } from '../scenes/home/home-scene';
+import { MinigamesScene } from '../scenes/minigames/minigames-scene';
 
 export const SCENE_REGISTRY: ReadonlyArray<readonly [string, SceneClass]> = [
   ['menu', MenuScene],
