@@ -43,6 +43,7 @@ describe.each(SIZES)('the games room at %i by %i', (width, height) => {
     await enterGamesFromHere(gp);
     // the first game's banner from the test before has gone by now
     await gp.page.waitForFunction(() => !document.querySelector('#achievement-popup')?.classList.contains('show'), null, { timeout: 5000 });
+    await gp.page.waitForTimeout(600);
     await gp.screenshot(`minigames-asleep-${width}`);
     const started: string[] = [];
     for (const id of ['memory', 'coinflip', 'rps', 'simon', 'word', 'letters', 'mix', 'clay', 'salon']) {
@@ -63,3 +64,27 @@ async function enterGamesFromHere(gp: GamePage): Promise<void> {
   await gp.click(labels.some((t) => t.includes('Мини-игры')) ? 'Мини-игры' : 'Игры');
   expect(await gp.currentScene()).toBe('minigames');
 }
+
+describe('the games room at pixel ratio 3', () => {
+  let gp: GamePage;
+  beforeAll(async () => { gp = await openGame({ deviceScaleFactor: 3 }); });
+  afterAll(async () => { await gp.close(); });
+
+  it('draws the tiles sharp, and the word games draw 41 different words, each game in its lengths', async () => {
+    await gp.click('Начать игру');
+    await gp.eval((w) => { if (!w.System.profileLoaded) w.System.resetProgress(); w.System.isSleeping = true; });
+    await enterGamesFromHere(gp);
+    await gp.screenshot('minigames-asleep-440-dpr3');
+    const draws = await gp.eval((w) => {
+      const s = w.game.scenes.minigames;
+      const kinds = ['word', 'letters', 'mix'];
+      return Array.from({ length: 41 }, (_, i) => ({ kind: kinds[i % 3], word: s.wordBank(kinds[i % 3]).word as string }));
+    });
+    expect(new Set(draws.map((d) => d.word)).size).toBe(41);
+    const within = (kind: string, lo: number, hi: number): boolean =>
+      draws.filter((d) => d.kind === kind).every((d) => d.word.length >= lo && d.word.length <= hi);
+    expect([within('letters', 4, 8), within('mix', 4, 7)]).toEqual([true, true]);
+    expect(await gp.eval((w) => [w.game.scenes.minigames._seen.length, w.game.scenes.minigames.guessBank().length])).toEqual([40, 1320]);
+    expect(gp.frameErrors()).toEqual([]);
+  });
+});

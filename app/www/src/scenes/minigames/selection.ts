@@ -19,11 +19,16 @@ export function drawSelection(ctx: CanvasRenderingContext2D, S: SelectLayout, ga
     ctx.fillText(g.emoji, ex, r.emojiY);
     const tx = Math.max(r.x + 0.28 * r.w, ex + ctx.measureText(g.emoji).width + 8);
     const room = r.x + r.w - 8 - tx;
+    // a thin dark edge keeps the white lines readable on the light tiles
+    ctx.shadowColor = 'rgba(0,0,0,0.35)';
+    ctx.shadowOffsetY = 1;
     fitFontSize(ctx, g.label, room, Math.min(15, 0.34 * r.h), 10, true);
     ctx.fillText(g.label, tx, r.mid - 0.16 * r.h);
     fitFontSize(ctx, g.desc, room, Math.min(12, 0.28 * r.h), 8);
     ctx.fillStyle = 'rgba(255,255,255,0.8)';
     ctx.fillText(g.desc, tx, r.mid + 0.22 * r.h);
+    ctx.shadowColor = 'rgba(0,0,0,0)';
+    ctx.shadowOffsetY = 0;
     out.push({ x: r.x, y: r.y, w: r.w, h: r.h, text: '', action: g.id });
   });
   ctx.restore();
