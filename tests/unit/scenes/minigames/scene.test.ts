@@ -222,3 +222,12 @@ describe('the word bank', () => {
     expect(f.scene._seen).toEqual(words.slice(1));
   });
 });
+
+describe('the experience bar', () => {
+  it.each([[0, 0], [40, 1], [-5, 0]])('with %i experience shows %i yellow fill over its track', (xp, fills) => {
+    const f = makeMinigames({ xp, xpToNext: 100 });
+    f.scene.initTTT();
+    f.frame();
+    expect(f.ctx.named('fill').filter((c) => c.fillStyle === '#FFD93D').length).toBe(fills);
+  });
+});

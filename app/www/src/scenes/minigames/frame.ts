@@ -11,8 +11,8 @@ export const SLEEP_LINE = '💤 {Pet} спит — играй, энергия к
 const YELLOW = '#FFD93D';
 const MINT = '#7CF2C4';
 
-/** The still part: a gradient over the whole canvas. */
-export function drawBackdrop(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+/** A gradient over the whole canvas. */
+function drawBackdrop(ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, H);
   g.addColorStop(0, '#2C3E50');
   g.addColorStop(1, '#4A69BD');
@@ -20,10 +20,25 @@ export function drawBackdrop(ctx: CanvasRenderingContext2D, W: number, H: number
   ctx.fillRect(0, 0, W, H);
 }
 
-export interface LevelView { level: number; xp: number; xpToNext: number }
+/** What the frame shows: it changes only with these, so it can be kept as a still picture. */
+export interface FrameView {
+  level: number;
+  xp: number;
+  xpToNext: number;
+  /** The pet sleeps and the screen leaves the line's band free. */
+  sleepLine: boolean;
+}
+
+/** The whole frame in its order: background, title, level line and bar, back button, sleep line. Answers the back button's record. */
+export function drawFrame(ctx: CanvasRenderingContext2D, F: FrameLayout, v: FrameView): Button {
+  drawBackdrop(ctx, F.W, F.H);
+  const back = drawFrameTop(ctx, F, v);
+  if (v.sleepLine) drawSleepLine(ctx, F);
+  return back;
+}
 
 /** Title, level line and bar, then the back button; answers the back button's record. */
-export function drawFrameTop(ctx: CanvasRenderingContext2D, F: FrameLayout, v: LevelView): Button {
+function drawFrameTop(ctx: CanvasRenderingContext2D, F: FrameLayout, v: FrameView): Button {
   ctx.save();
   ctx.fillStyle = YELLOW;
   ctx.font = font(F.titleSize, true);
@@ -62,7 +77,7 @@ export function drawFrameTop(ctx: CanvasRenderingContext2D, F: FrameLayout, v: L
 }
 
 /** The line that tells the child the pet sleeps, in its dark pill under the bar. */
-export function drawSleepLine(ctx: CanvasRenderingContext2D, F: FrameLayout): void {
+function drawSleepLine(ctx: CanvasRenderingContext2D, F: FrameLayout): void {
   ctx.save();
   fitFontSize(ctx, SLEEP_LINE, F.sleepMaxW, F.sleepBase, F.sleepMin);
   const w = ctx.measureText(SLEEP_LINE).width + 20;

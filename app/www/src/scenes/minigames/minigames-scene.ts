@@ -9,7 +9,7 @@ import { System } from '../../state/system';
 import type { Button } from '../../ui/kit';
 import { goBack, routeMinigamesClick } from './clicks';
 import { beginMinigamesDrag, endMinigamesDrag, moveMinigamesDrag } from './drag';
-import { drawBackdrop, drawFrameTop, drawSleepLine } from './frame';
+import { drawFrame, type FrameView } from './frame';
 import { MINIGAMES, type MinigameMode, type MinigamesMode } from './games';
 import { frameLayout, selectLayout } from './layout';
 import {
@@ -17,7 +17,7 @@ import {
   type ClayRecord, type GameRecord,
 } from './records';
 import { GAME_SCREENS, sleepLineShows } from './screens';
-import { drawSelection } from './selection';
+import { drawSelection, selectionRecords } from './selection';
 import { stepMinigames } from './timers';
 import { bankInUse, pickBankWord, type WordKind } from './word-pick';
 
@@ -59,13 +59,20 @@ export class MinigamesScene implements Scene {
 
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
-    const F = frameLayout(W, H);
-    this.buttons = [];
-    drawBackdrop(ctx, W, H);
-    this.buttons.push(drawFrameTop(ctx, F, { level: System.level, xp: System.xp, xpToNext: System.xpToNext }));
-    if (System.isSleeping && sleepLineShows(this)) drawSleepLine(ctx, F);
-    if (this.mode === 'select') this.buttons.push(...drawSelection(ctx, selectLayout(W, H, MINIGAMES.length), MINIGAMES));
-    else GAME_SCREENS[this.mode].draw(this, ctx, W, H);
+    this.buttons = [drawFrame(ctx, frameLayout(W, H), this.frameView())];
+    if (this.mode === 'select') {
+      // the frame and the tiles together change only with the frame's view and the size
+      const S = selectLayout(W, H, MINIGAMES.length);
+      drawSelection(ctx, S, MINIGAMES);
+      this.buttons.push(...selectionRecords(S, MINIGAMES));
+    } else GAME_SCREENS[this.mode].draw(this, ctx, W, H);
+  }
+
+  frameView(): FrameView {
+    return {
+      level: System.level, xp: System.xp, xpToNext: System.xpToNext,
+      sleepLine: System.isSleeping && sleepLineShows(this),
+    };
   }
 
   handleClick(x: number, y: number): boolean {

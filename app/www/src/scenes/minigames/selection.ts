@@ -4,9 +4,8 @@ import { fitFontSize, font, paintRoundRect, type Button } from '../../ui/kit';
 import type { MinigameRow } from './games';
 import type { SelectLayout } from './layout';
 
-/** Draws the tiles; answers their records, one per row, in order. */
-export function drawSelection(ctx: CanvasRenderingContext2D, S: SelectLayout, games: readonly MinigameRow[]): Button[] {
-  const out: Button[] = [];
+/** Draws the tiles. */
+export function drawSelection(ctx: CanvasRenderingContext2D, S: SelectLayout, games: readonly MinigameRow[]): void {
   ctx.save();
   games.forEach((g, i) => {
     const r = S.rows[i];
@@ -29,8 +28,14 @@ export function drawSelection(ctx: CanvasRenderingContext2D, S: SelectLayout, ga
     ctx.fillText(g.desc, tx, r.mid + 0.22 * r.h);
     ctx.shadowColor = 'rgba(0,0,0,0)';
     ctx.shadowOffsetY = 0;
-    out.push({ x: r.x, y: r.y, w: r.w, h: r.h, text: '', action: g.id });
   });
   ctx.restore();
-  return out;
+}
+
+/** The tiles' records, one per row in order: the game's id as the action, no text. */
+export function selectionRecords(S: SelectLayout, games: readonly MinigameRow[]): Button[] {
+  return games.map((g, i) => {
+    const r = S.rows[i];
+    return { x: r.x, y: r.y, w: r.w, h: r.h, text: '', action: g.id };
+  });
 }
