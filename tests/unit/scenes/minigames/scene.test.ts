@@ -231,3 +231,34 @@ describe('the experience bar', () => {
     expect(f.ctx.named('fill').filter((c) => c.fillStyle === '#FFD93D').length).toBe(fills);
   });
 });
+
+describe.each(SIZES)('nothing spills at %i by %i', (W, H) => {
+  const sizeOf = (font: string | undefined): number => Number(/(\d+(?:\.\d+)?)px/.exec(font ?? '')?.[1]);
+
+  it('each emoji, about 1.2 times its size tall, stays inside its tile', () => {
+    const f = makeMinigames({}, [W, H]);
+    f.frame();
+    const tiles = f.scene.buttons.slice(1);
+    const emoji = f.ctx.named('fillText').filter((c) => MINIGAMES.some((g) => g.emoji === c.args[0]));
+    expect(emoji.map((c) => c.args[0])).toEqual(MINIGAMES.map((g) => g.emoji));
+    emoji.forEach((c, i) => {
+      const half = (1.2 * sizeOf(c.font)) / 2;
+      const y = Number(c.args[2]);
+      expect([y - half >= tiles[i].y, y + half <= tiles[i].y + tiles[i].h]).toEqual([true, true]);
+    });
+  });
+
+  it('the level text is never hidden under the back button', () => {
+    const f = makeMinigames({ level: 7 }, [W, H]);
+    f.scene.initTTT();
+    f.frame();
+    const level = f.ctx.named('fillText').find((c) => c.args[0] === '⭐ Ур. 7');
+    if (!level) throw new Error('no level text');
+    const size = sizeOf(level.font);
+    const [x, y] = [Number(level.args[1]), Number(level.args[2])];
+    const back = f.scene.buttons[0];
+    // drawn at the left edge it must start below the button, drawn at the right it must end right of it
+    const clear = x === 10 ? y - 0.85 * size >= back.y + back.h : x - 0.5 * size * '⭐ Ур. 7'.length > back.x + back.w;
+    expect(clear).toBe(true);
+  });
+});
