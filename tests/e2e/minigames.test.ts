@@ -58,10 +58,10 @@ describe.each(SIZES)('the games room at %i by %i', (width, height) => {
   });
 });
 
-/** From the map (or wherever the menu left us) into the games room. */
+/** From the map into the games room by its tile. */
 async function enterGamesFromHere(gp: GamePage): Promise<void> {
-  const labels = (await gp.buttons()).map((b) => String(b.text));
-  await gp.click(labels.some((t) => t.includes('Мини-игры')) ? 'Мини-игры' : 'Игры');
+  expect(await gp.currentScene()).toBe('map');
+  await gp.click('Мини-игры');
   expect(await gp.currentScene()).toBe('minigames');
 }
 
