@@ -84,7 +84,7 @@ describe('outings at 440 by 800', () => {
     expect(await visit(gp, (s) => [s.locationId, s.state, s.backTarget])).toEqual(['ocean_museum', 'browse', 'museums']);
     expect(await gp.eval((w) => w.System.stats.energy)).toBe(before - 5);
     expect((await saved(gp)).stats.energy).toBe(before - 5);
-    await gp.screenshot('visit-museum-empty-440');
+    await gp.screenshot('visit-museum-440');
     await gp.click('← Назад');
     expect(await visit(gp, (s) => [s.locationId, s.state, s.hubPage])).toEqual(['museums', 'hub', 0]);
     expect(gp.frameErrors()).toEqual([]);

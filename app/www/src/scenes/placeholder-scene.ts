@@ -65,17 +65,6 @@ export class ShopScene extends PlaceholderScene {
   }
 }
 
-export class MinigamesScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🎮 Игры', [BACK_TO_MAP]);
-  }
-  beginDrag(_x: number, _y: number): boolean {
-    return false;
-  }
-  dragMove(_x: number, _y: number): void {}
-  endDrag(_x: number, _y: number): void {}
-}
-
 export class ToolsScene extends PlaceholderScene {
   constructor(game: Game) {
     super(game, '🧰 Инструменты', [BACK_TO_MAP]);

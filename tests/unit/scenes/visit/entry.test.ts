@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioSys } from '../../../../app/www/src/audio/audio-sys';
 import { System } from '../../../../app/www/src/state/system';
-import { clearCalls, makeVisit } from './visit-fixture';
+import { clearCalls, FIXTURE_PLACE, makeVisit } from './visit-fixture';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -60,9 +60,9 @@ describe('init', () => {
       .toEqual(['Локация', '← Назад', 'Здесь пока нечего смотреть']);
   });
 
-  it('draws a museum with no cards yet as an empty pick', () => {
-    const f = makeVisit();
-    f.visit.init('art_museum');
+  it('draws a place whose category holds no cards as an empty pick', () => {
+    const f = makeVisit({}, [440, 800], { bare: { ...FIXTURE_PLACE, content: 'no_cards_here' } });
+    f.visit.init('bare');
     f.frame();
     expect(f.visit.buttons.map((b) => b.action)).toEqual(['back']);
     expect(f.ctx.calls.some((c) => c.name === 'fillText' && c.args[0] === 'Здесь пока нечего смотреть')).toBe(true);
