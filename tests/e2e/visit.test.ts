@@ -211,6 +211,12 @@ describe('outings at 360 by 640', () => {
       await gp.screenshot(`visit-card-${key}-360`);
       await gp.click('Понятно!');
     }
+    await enter(gp, 'museums', 'museum:art_museum');
+    await gp.screenshot('visit-art_museum-360');
+    await longestFirst(gp);
+    await gp.click('item:0');
+    await gp.screenshot('visit-card-art_museum-360');
+    await gp.click('Понятно!');
     expect(gp.frameErrors()).toEqual([]);
   });
 });
