@@ -77,12 +77,6 @@ export class MapScene extends PlaceholderScene {
   }
 }
 
-export class ShopScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🛒 Магазин', [BACK_TO_MAP]);
-  }
-}
-
 export class MinigamesScene extends PlaceholderScene {
   constructor(game: Game) {
     super(game, '🎮 Игры', [BACK_TO_MAP]);

@@ -3,9 +3,10 @@ import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
 import {
   AerialScene, ClinicScene, FriendsScene, MapScene, MinigamesScene,
-  QuietScene, ShopScene, SportScene, StatsScene, ToolsScene, VisitScene,
+  QuietScene, SportScene, StatsScene, ToolsScene, VisitScene,
 } from '../scenes/placeholder-scene';
 import { HomeScene } from '../scenes/home/home-scene';
+import { ShopScene } from '../scenes/shop/shop-scene';
 
 export const SCENE_REGISTRY: ReadonlyArray<readonly [string, SceneClass]> = [
   ['menu', MenuScene],
