@@ -14,6 +14,8 @@ export interface CardState {
 export const DARK_GREEN = '#1E8449';
 const GREEN = '#27AE60';
 const GREY = '#8A8A8A';
+/** The widest a card's emoji may be drawn. */
+const EMOJI_W = 36;
 
 export function isFinish(item: ShopItem): boolean {
   return item.wallId !== undefined || item.floorId !== undefined;
@@ -68,7 +70,8 @@ function paintPicture(ctx: CanvasRenderingContext2D, item: ShopItem, r: Rect, g:
     ctx.stroke();
     return;
   }
-  ctx.font = font(Math.min(0.32 * g.cw, 34));
+  // The emoji keeps clear of the name, which starts 40 px to its right.
+  fitFontSize(ctx, item.emoji, EMOJI_W, Math.min(0.32 * g.cw, 34), 16);
   ctx.textAlign = 'left';
   ctx.fillText(item.emoji, r.x + 10, r.y + 0.36 * g.rh);
 }

@@ -75,6 +75,14 @@ export function drawParticles(ctx: CanvasRenderingContext2D, particles: readonly
   ctx.globalAlpha = 1;
 }
 
+/**
+ * The level line and the experience track sit under the title, apart from
+ * each other and from the header's lower edge.
+ */
+const LEVEL_Y = 46;
+const TRACK_Y = 54;
+const TRACK_H = 7;
+
 /** The coins, the level line and the experience track inside the header. */
 export function drawHeaderValues(ctx: CanvasRenderingContext2D, W: number, sys: PetSystem): void {
   ctx.textBaseline = 'middle';
@@ -85,15 +93,15 @@ export function drawHeaderValues(ctx: CanvasRenderingContext2D, W: number, sys: 
   ctx.textAlign = 'left';
   ctx.fillStyle = '#555555';
   ctx.font = font(Math.min(0.025 * W, 11), true);
-  ctx.fillText(`⭐ Ур.${sys.level}`, 20, 49);
+  ctx.fillText(`⭐ Ур.${sys.level}`, 20, LEVEL_Y);
   ctx.textAlign = 'right';
   ctx.globalAlpha = 0.5;
   ctx.font = font(Math.min(0.02 * W, 9));
-  ctx.fillText(`${sys.xp}/${sys.xpToNext}`, W - 20, 49);
+  ctx.fillText(`${sys.xp}/${sys.xpToNext}`, W - 20, LEVEL_Y);
   ctx.globalAlpha = 1;
-  paintRoundRect(ctx, 20, 52, W - 40, 12, 6, 'rgba(0,0,0,0.08)');
+  paintRoundRect(ctx, 20, TRACK_Y, W - 40, TRACK_H, TRACK_H / 2, 'rgba(0,0,0,0.08)');
   const fill = (W - 40) * Math.min(1, sys.xp / sys.xpToNext);
-  if (fill > 0) paintRoundRect(ctx, 20, 52, fill, 12, Math.min(6, fill / 2), '#FFD700');
+  if (fill > 0) paintRoundRect(ctx, 20, TRACK_Y, fill, TRACK_H, Math.min(TRACK_H / 2, fill / 2), '#FFD700');
 }
 
 /** The page control when there is more than one page; answers its two records. */
