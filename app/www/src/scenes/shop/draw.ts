@@ -3,6 +3,7 @@
 // control, the back button and the notice. Cards are drawn in cards.ts.
 import { HOME_ROOMS } from '../../content/home-rooms';
 import type { PetSystem } from '../../state/system';
+import { fillBands, type BandStop } from '../../ui/bands';
 import { createButton, fitFontSize, font, paintRoundRect, type Button } from '../../ui/kit';
 import { DECOR_KINDS, SHOP_TABS, type DecorKind, type ShopTab } from './catalogue';
 import {
@@ -27,13 +28,11 @@ export interface Notice {
   text: string;
 }
 
-/** The still background, under the particles. */
+const BACKGROUND: readonly BandStop[] = [[0, '#FFECD2'], [1, '#FCB69F']];
+
+/** The still background, under the particles: peach, darker toward the bottom. */
 export function drawBackground(ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  const g = ctx.createLinearGradient(0, 0, 0, H);
-  g.addColorStop(0, '#FFECD2');
-  g.addColorStop(1, '#FCB69F');
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, W, H);
+  fillBands(ctx, 0, 0, W, H, BACKGROUND);
 }
 
 /** What does not change while the tab stays: the header panel with its title, and the tab strip. */
@@ -79,9 +78,9 @@ export function drawParticles(ctx: CanvasRenderingContext2D, particles: readonly
  * The level line and the experience track sit under the title, apart from
  * each other and from the header's lower edge.
  */
-const LEVEL_Y = 46;
-const TRACK_Y = 54;
-const TRACK_H = 7;
+const LEVEL_Y = 48;
+const TRACK_Y = 55;
+const TRACK_H = 6;
 
 /** The coins, the level line and the experience track inside the header. */
 export function drawHeaderValues(ctx: CanvasRenderingContext2D, W: number, sys: PetSystem): void {
