@@ -111,6 +111,17 @@ describe('the other tabs', () => {
     expect(f.shop.page).toBe(3);
   });
 
+  it('lays the clothes\' last page out as the others, even on a short screen', () => {
+    const f = makeShop({}, { currentTab: 'clothes' }, [360, 420]);
+    const heights = [0, 3].map((p) => {
+      f.shop.page = p;
+      f.frame();
+      return f.shop.buttons.find((b) => b.action?.startsWith('buy:'))?.h;
+    });
+    expect(heights[0]).toBeLessThan(110);
+    expect(heights[1]).toBe(heights[0]);
+  });
+
   it.each(['food', 'toys', 'fun'])('%s: four cards on two rows and no page control', (tab) => {
     const f = makeShop({}, { currentTab: tab as 'food' });
     f.frame();

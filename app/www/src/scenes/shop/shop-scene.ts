@@ -98,17 +98,22 @@ export class ShopScene implements Scene {
     this.buttons.push(...drawPageControl(ctx, W, H, this.decorPage, this.decorPages, 'decorPage'));
   }
 
-  /** The cards shown now: the house page, or the other tab's page of rows × 2. */
-  private shownItems(W: number, H: number): ShopItem[] {
+  /**
+   * The cards shown now and the number of cards the grid is laid out for:
+   * the house page (its own pages of 6), or the other tab's page of rows × 2,
+   * its rows counted over the tab's whole list.
+   */
+  private shownItems(W: number, H: number): { shown: ShopItem[]; n: number } {
     if (this.currentTab === 'decor') {
       this.pages = 1;
-      return this.decorItems();
+      const shown = this.decorItems();
+      return { shown, n: shown.length };
     }
     const all = tabItems(System, this.currentTab);
     const size = gridFor(W, H, all.length, false).rows * 2;
     this.pages = pageCount(all.length, size);
     this.page = pageInRange(this.page, this.pages);
-    return all.slice(this.page * size, (this.page + 1) * size);
+    return { shown: all.slice(this.page * size, (this.page + 1) * size), n: all.length };
   }
 
   draw(ctx: CanvasRenderingContext2D): void {
@@ -119,10 +124,10 @@ export class ShopScene implements Scene {
     drawParticles(ctx, this.shakeItems);
     drawChrome(ctx, W, this.currentTab);
     drawHeaderValues(ctx, W, System);
-    const shown = this.shownItems(W, H);
+    const { shown, n } = this.shownItems(W, H);
     if (house) this.drawDecorFilters(ctx, W, H, shown);
     else this.buttons.push(...drawPageControl(ctx, W, H, this.page, this.pages, 'shopPage'));
-    const grid = gridFor(W, H, shown.length, house);
+    const grid = gridFor(W, H, n, house);
     shown.forEach((item, i) => {
       const r = cardRect(grid, i);
       drawCard(ctx, System, item, r, grid);
