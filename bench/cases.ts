@@ -47,7 +47,9 @@ export const SCENE_CASES: SceneCase[] = [
   { name: 'menu hero choice', scene: 'menu', setup: (w) => { w.game.scenes.menu.charMode = true; } },
   { name: 'menu profiles', scene: 'menu', setup: (w) => { w.game.scenes.menu.profilesMode = true; } },
   { name: 'menu settings', scene: 'menu', setup: (w) => { w.game.scenes.menu.showSettings = true; } },
-  { name: 'map', scene: 'map' },
+  { name: 'map by day', scene: 'map', setup: (w) => { w.System.isSleeping = false; w.System.timeOfDay = 'afternoon'; } },
+  { name: 'map at night', scene: 'map', setup: (w) => { w.System.isSleeping = false; w.System.timeOfDay = 'night'; } },
+  { name: 'map asleep', scene: 'map', setup: (w) => { w.System.isSleeping = true; w.System.timeOfDay = 'night'; } },
   {
     name: 'home awake',
     scene: 'home',
@@ -93,7 +95,19 @@ export const SCENE_CASES: SceneCase[] = [
   { name: 'clinic', scene: 'clinic' },
   { name: 'visit museums', scene: 'visit', arg: 'museums' },
   { name: 'friends', scene: 'friends' },
-  { name: 'quiet', scene: 'quiet' },
+  { name: 'quiet cards awake', scene: 'quiet', setup: (w) => { w.System.isSleeping = false; } },
+  { name: 'quiet cards asleep', scene: 'quiet', setup: (w) => { w.System.isSleeping = true; } },
+  {
+    // A long reward text, wrapped and fitted on every frame.
+    name: 'quiet cards, plate',
+    scene: 'quiet',
+    setup: (w) => {
+      w.System.isSleeping = false;
+      const q = w.game.scenes.quiet;
+      q.result = 'Поймали окуня! Это самая большая рыба за сегодня  🪙+12  😌+4 спокойствия';
+      q.resultTimer = 1e9;
+    },
+  },
   { name: 'aerial', scene: 'aerial' },
   { name: 'sport', scene: 'sport', arg: 'rings' },
 ];

@@ -76,7 +76,7 @@ describe('audio in the page', () => {
       const onMap = await audioCounts(gp);
       expect(onMap).toMatchObject({ mood: 'ambient', applied: 'ambient', playing: true });
       expect(onMap.notes).toBeGreaterThan(0);
-      await gp.click('Игры');
+      await gp.click('Мини-игры');
       await gp.nextFrame();
       const inGames = await audioCounts(gp);
       expect(inGames).toMatchObject({ mood: 'play', applied: 'play', playing: true });
@@ -96,7 +96,7 @@ describe('audio in the page', () => {
     const gp = await openGame({ initScript: COUNT_AUDIO, storage: MUSIC_OFF });
     try {
       await gp.click('Начать игру');
-      await gp.click('Игры');
+      await gp.click('Мини-игры');
       await gp.click('Назад');
       await gp.click('Музеи');
       for (let i = 0; i < 5; i++) await gp.nextFrame();

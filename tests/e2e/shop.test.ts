@@ -12,15 +12,15 @@ interface Saved {
   activeRoom: string;
 }
 
-/** A new game walked to the shop (the map's shop tile is not built yet: the shell's switch stands in for it). */
+/** A new game walked to the shop through the map's shop tile. */
 async function goShop(gp: GamePage, coins: number): Promise<void> {
   await gp.click('Начать игру');
   await gp.eval((w) => {
     if (!w.System.profileLoaded) w.System.resetProgress();
   });
   expect(await gp.currentScene()).toBe('map');
-  await gp.eval((w) => { w.game.transitionTo('shop'); });
   await setCoins(gp, coins);
+  await gp.click('Магазин');
   await gp.nextFrame();
   expect(await gp.currentScene()).toBe('shop');
 }
@@ -91,7 +91,9 @@ describe('the shop at 440 by 800', () => {
   });
 
   it('buys a wallpaper for the home\'s room, and the house tab reopens on that room', async () => {
-    await gp.eval((w) => { w.game.transitionTo('shop'); });
+    await gp.click('Карта');
+    await gp.click('Магазин');
+    expect(await gp.currentScene()).toBe('shop');
     expect(await gp.eval((w) => [w.game.scenes.shop.currentTab, w.game.scenes.shop.decorRoom])).toEqual(['decor', 'bedroom']);
     await gp.click('Обои');
     await gp.click('Мятные');

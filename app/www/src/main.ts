@@ -54,6 +54,7 @@ import { getRandomItems, shuffleArray } from './content/content-sampler';
 import { MUSEUM_KEYS, VISIT_DATA } from './content/visit-data';
 import { THEATER_IDS, THEATER_LIST } from './content/theaters';
 import { installTheaters } from './content/theater-install';
+import { MAP_LOCATIONS } from './content/map-locations';
 import { STAGE_DATA } from './content/stage-data';
 import { SPORT_DISCIPLINES, findDiscipline, findSportElement, sportListFor } from './content/sport';
 
@@ -83,7 +84,7 @@ Object.assign(window, {
 });
 Object.assign(window, {
   CONTENT, getRandomItems, shuffleArray, getContentPool, contentSize,
-  VISIT_DATA, MUSEUM_KEYS, THEATER_LIST, THEATER_IDS, STAGE_DATA, LocationStage,
+  VISIT_DATA, MUSEUM_KEYS, THEATER_LIST, THEATER_IDS, STAGE_DATA, LocationStage, MAP_LOCATIONS,
   SPORT_DISCIPLINES, sportListFor, findDiscipline, findSportElement,
 });
 // The theatres join the location and stage tables once they are published.

@@ -71,7 +71,8 @@ function draw(ctx: Ctx, rect: StageRect, id: string, figure?: DressableFigure | 
   const cx = L + 0.5 * w;
   const cy = floorY - 0.38 * h;
   const dress = { outfit: row.outfit, held: row.held, glasses: row.glasses ? 'nerd' : null };
-  drawDressed(figure, dress, () => figure.draw(ctx, cx, cy, scale));
+  // The figure's own sparks, hearts and sleep marks stay inside the picture too.
+  clipToBand(ctx, rect, () => drawDressed(figure, dress, () => figure.draw(ctx, cx, cy, scale)));
 
   if (row.kind === 'pool') drawWater(ctx, rect, floorY, cy, scale, time);
   else if (row.kind === 'stage') drawFootlights(ctx, rect, floorY);

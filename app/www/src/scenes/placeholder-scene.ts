@@ -59,24 +59,6 @@ export class PlaceholderScene implements Scene {
 
 const BACK_TO_MAP: PlaceholderLink = { label: '← Назад', scene: 'map' };
 
-export class MapScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🗺️ Карта', [
-      { label: '🏠 Дом', scene: 'home' },
-      { label: '🛒 Магазин', scene: 'shop' },
-      { label: '🎮 Игры', scene: 'minigames' },
-      { label: '🧰 Инструменты', scene: 'tools' },
-      { label: '📊 Статистика', scene: 'stats' },
-      { label: '🏥 Клиника', scene: 'clinic' },
-      { label: '🏛️ Музеи', scene: 'visit', arg: 'museums' },
-      { label: '👫 Друзья', scene: 'friends' },
-      { label: '🤸 Спорт', scene: 'sport', arg: 'rings' },
-      { label: '🎪 Кольца', scene: 'aerial' },
-      { label: '← Вернуться', scene: 'menu' },
-    ]);
-  }
-}
-
 export class MinigamesScene extends PlaceholderScene {
   constructor(game: Game) {
     super(game, '🎮 Игры', [BACK_TO_MAP]);
@@ -147,12 +129,6 @@ export class FriendsScene extends PlaceholderScene {
   }
   handlePanelSubmit(_name: string, _code: string): void {}
   onPanelClosed(): void {}
-}
-
-export class QuietScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🌙 Тихие игры', [{ label: '← Назад', scene: 'home' }]);
-  }
 }
 
 export class SportScene extends PlaceholderScene {

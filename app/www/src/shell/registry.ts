@@ -2,10 +2,12 @@
 import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
 import {
-  AerialScene, ClinicScene, FriendsScene, MapScene, MinigamesScene,
-  QuietScene, SportScene, StatsScene, ToolsScene, VisitScene,
+  AerialScene, ClinicScene, FriendsScene, MinigamesScene,
+  SportScene, StatsScene, ToolsScene, VisitScene,
 } from '../scenes/placeholder-scene';
 import { HomeScene } from '../scenes/home/home-scene';
+import { MapScene } from '../scenes/map/map-scene';
+import { QuietScene } from '../scenes/quiet/quiet-scene';
 import { ShopScene } from '../scenes/shop/shop-scene';
 
 export const SCENE_REGISTRY: ReadonlyArray<readonly [string, SceneClass]> = [

@@ -18,6 +18,9 @@ export interface Reward {
 
 /** The default energy of a trip to a place the table does not list. */
 export const VISIT_ENERGY_DEFAULT = 2;
+/** Experience and game hours of one map trip. */
+export const TRIP_XP = 10;
+export const TRIP_HOURS = 0.5;
 
 function finiteOrNull(n: unknown): number | null {
   return finite(n) ? n : null;
@@ -64,6 +67,18 @@ export const tripOps = {
       return `{Pet} {pet:устал|устала} (⚡${Math.round(energy)}%) — поспи, сон даёт +10% в минуту 😴`;
     }
     return 'Сейчас сюда нельзя';
+  },
+  /**
+   * What every map trip charges once the gate and the price let the pet go:
+   * the place is recorded and counted, 10 experience, the trip's energy and
+   * half an hour of the day. Does not save.
+   */
+  takeTrip(this: PetSystem, id: string): void {
+    this.visitedLocations.add(id);
+    this.countAction('trips');
+    this.addXP(TRIP_XP);
+    this.spendEnergy(this.visitCost(id));
+    this.advanceTime(TRIP_HOURS);
   },
   /** Pays a place's reward and tells what was gained ("🪙+5 🧠+1"), "" for nothing. */
   applyReward(this: PetSystem, reward: Reward | null | undefined): string {

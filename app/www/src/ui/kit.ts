@@ -172,3 +172,27 @@ export function wrapLines(ctx: CanvasRenderingContext2D, text: string | undefine
   }
   return lines;
 }
+
+/** A text fitted into lines: the font size chosen and the lines at that size. */
+export interface FittedLines {
+  size: number;
+  lines: string[];
+}
+
+/**
+ * Shrinks by half pixels from baseSize to minSize until every line of the
+ * wrap fits maxW; when even minSize does not fit, the wrap at minSize as it
+ * is (its last line may run long). Leaves the chosen font set.
+ */
+export function fitWrapLines(
+  ctx: CanvasRenderingContext2D, text: string, maxW: number,
+  baseSize: number, minSize: number, maxLines: number, bold = false,
+): FittedLines {
+  for (let size = baseSize; size > minSize; size -= 0.5) {
+    ctx.font = font(size, bold);
+    const lines = wrapLines(ctx, text, maxW, maxLines);
+    if (lines.every((l) => ctx.measureText(l).width <= maxW)) return { size, lines };
+  }
+  ctx.font = font(minSize, bold);
+  return { size: minSize, lines: wrapLines(ctx, text, maxW, maxLines) };
+}
