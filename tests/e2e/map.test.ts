@@ -19,6 +19,10 @@ async function freshOnMap(gp: GamePage): Promise<void> {
     const S = w.System;
     Object.assign(S.stats, { energy: 100, hunger: 50 });
     S.coins = 500;
+    // Earned already and no banner waiting, so no queued achievement banner covers a trip's.
+    if (!S.achievements.includes('rich200')) S.achievements.push('rich200');
+    S.checkAchievements();
+    S.popupQueue = [];
     S.isSleeping = false;
     w.game.transitionTo('map');
   });

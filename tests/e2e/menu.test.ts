@@ -55,7 +55,10 @@ describe('start menu as a child uses it', () => {
     await gp.click('Профили');
     await gp.click(`rename:${newId}`);
     expect(await gp.page.getAttribute('#kitInput', 'placeholder')).toBe('Как зовут питомца?');
-    await gp.page.fill('#kitInput', '  Пушистик Второй Длинный  ');
+    // The field takes no more than the 16 letters a name keeps, so the child sees the limit while typing.
+    await gp.page.fill('#kitInput', '');
+    await gp.page.keyboard.type('Пушистик Второй Длинный');
+    expect(await gp.page.inputValue('#kitInput')).toBe('Пушистик Второй ');
     await gp.page.click('#kitOk');
     expect(await gp.eval((w) => w.System.getProfiles().map((p: { name: string }) => p.name))).toEqual(['Тумрик', 'Пушистик Второй']);
     await gp.nextFrame();

@@ -147,7 +147,8 @@ describe('the room view in the page', () => {
       await gp.screenshot(`room-sheet-${page + 1}`);
       texts.push(...await gp.eval((w) => w.__sheetTexts as string[]));
     }
-    expect(texts).toEqual([]);
+    // the standing clock's face is its "🕰️"; no other piece draws a text
+    expect(texts).toEqual(['🕰️']);
     expect(gp.frameErrors()).toEqual([]);
   });
 });

@@ -94,6 +94,7 @@ describe('a storage whose reads of the save fail', () => {
 
     await gp.page.evaluate(() => sessionStorage.setItem('faults_off', '1'));
     await reload(gp);
+    expect(await firstLabel(gp)).toBe('▶️ Продолжить');
     await gp.click('Продолжить');
     expect(await gp.currentScene()).toBe('map');
     expect(await gp.eval((w) => w.System.coins)).toBe(777);

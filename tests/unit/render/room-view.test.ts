@@ -67,6 +67,15 @@ describe('layering', () => {
   });
 });
 
+describe('the carpet', () => {
+  it('shows its three rings in their own colours, nothing painted over them, and one rim outline', () => {
+    const ctx = makeRecordingContext();
+    RoomView.drawCarpet(ctx, 100, 100, 80, null);
+    expect(ctx.named('fill').map((c) => c.fillStyle)).toEqual(['#C0574B', '#e3b3ae', '#96443b']);
+    expect(ctx.named('stroke')).toHaveLength(1);
+  });
+});
+
 describe('the furniture drawers', () => {
   it('give every catalogue kind a drawing of its own, so no piece falls back to its emoji', () => {
     const kinds = new Set(FURNITURE.map((f) => f.shape));
@@ -76,7 +85,8 @@ describe('the furniture drawers', () => {
     for (const f of FURNITURE) {
       const ctx = makeRecordingContext();
       RoomView.drawItem(ctx, { id: f.id, x: 0.5, y: 0.5 }, RECT);
-      expect(ctx.texts(), f.id).toEqual([]);
+      // the standing clock's face is its "🕰️"; no other piece draws a text
+      expect(ctx.texts(), f.id).toEqual(f.shape === 'clock' && f.cost >= 1000 ? ['🕰️'] : []);
       expect(ctx.depth, f.id).toBe(0);
       expect(ctx.unbalanced, f.id).toBe(false);
     }

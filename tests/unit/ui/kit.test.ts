@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createButton, drawProgressBar, fitFontSize, isPointInRect, roundRect, wrapLines } from '../../../app/www/src/ui/kit';
+import { createButton, drawProgressBar, fitFontSize, hitButton, isPointInRect, roundRect, wrapLines, type Button } from '../../../app/www/src/ui/kit';
 import { clamp, lerp, randInt } from '../../../app/www/src/ui/numbers';
 import { makeRecordingContext } from '../../support/recording-context';
 
@@ -12,6 +12,38 @@ describe('isPointInRect', () => {
 
   it('never hits a rectangle of negative width', () => {
     expect(isPointInRect(5, 5, 10, 0, -10, 10)).toBe(false);
+  });
+});
+
+describe('hitButton: small records take presses over 44 × 44 around their centre', () => {
+  const rec = (action: string, x: number, y: number, w: number, h: number): Button => ({ x, y, w, h, text: action, action });
+  // a 26 × 15 help button, two 30-high buttons 4 px apart, a big button, a record of negative width
+  const buttons = [
+    rec('help', 100, 100, 26, 15),
+    rec('name', 200, 100, 40, 30),
+    rec('drop', 244, 100, 36, 30),
+    rec('big', 0, 300, 200, 50),
+    rec('none', 400, 400, -10, 20),
+  ];
+  it.each([
+    ['inside the help button', 113, 107, 'help'],
+    ['14 px above the small help button (within 44 high)', 113, 86, 'help'],
+    ['just outside the grown area', 113, 84, undefined],
+    ['left of the help button, within its grown area', 92, 107, 'help'],
+    ['where two grown areas overlap: the nearer own rectangle', 241, 115, 'name'],
+    ['in the gap, nearer the second one', 243, 115, 'drop'],
+    ['the right edge of the first counts as its own rectangle', 240, 115, 'name'],
+    ['below a small button, within its grown area', 270, 135, 'drop'],
+    ['a big button does not grow', 100, 355, undefined],
+    ['a record of negative width is never hit', 395, 410, undefined],
+  ])('%s', (_name, x, y, want) => {
+    expect(hitButton(buttons, x, y)?.action).toBe(want);
+  });
+
+  it('a press inside a record\'s own rectangle goes to it even when another small record\'s grown area covers it', () => {
+    const list = [rec('wide', 0, 0, 80, 20), rec('tiny', 30, 22, 10, 10)];
+    expect(hitButton(list, 35, 19)?.action).toBe('wide');
+    expect(hitButton(list, 35, 21.5)?.action).toBe('tiny');
   });
 });
 

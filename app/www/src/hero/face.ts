@@ -113,8 +113,11 @@ export function drawTeeth(ctx: Ctx, s: number, C: Palette, lw: number, top: numb
   }
 }
 
+/** The open mouth's centre below the figure's centre, in units of its size (negative: above). */
+export const MOUTH_Y = -0.15;
+
 export function drawOpenMouth(ctx: Ctx, s: number, C: Palette, lw: number): void {
-  ellipseAt(ctx, s, 0, -0.15, 0.052, 0.036);
+  ellipseAt(ctx, s, 0, MOUTH_Y, 0.052, 0.036);
   paintWith(ctx, '#7A2230', C.line, lw);
 }
 

@@ -13,8 +13,15 @@ export const KitBar = {
   multi: false,
   wired: false,
 
-  /** Shows the bar; a field that holds the focus keeps what is being typed. */
-  open(placeholder?: string, value?: string, onOk?: TextCallback | null, live?: TextCallback | null, multiline = false): void {
+  /** The one-line field's limit while the bar is open. */
+  inputMax: KIT_INPUT_MAX,
+
+  /**
+   * Shows the bar; a field that holds the focus keeps what is being typed.
+   * `maxLength` limits the one-line field, so the child sees the limit while typing.
+   */
+  open(placeholder?: string, value?: string, onOk?: TextCallback | null, live?: TextCallback | null, multiline = false,
+    maxLength = KIT_INPUT_MAX): void {
     const bar = byId('kitBar');
     const field = byId<HTMLInputElement | HTMLTextAreaElement>(multiline ? 'kitNote' : 'kitInput');
     if (!bar || !field) return;
@@ -22,8 +29,10 @@ export const KitBar = {
     this.live = live ?? null;
     this.multi = multiline;
     bar.className = multiline ? 'open multi' : 'open';
+    this.inputMax = Math.min(KIT_INPUT_MAX, maxLength);
+    if (!multiline) (field as HTMLInputElement).maxLength = this.inputMax;
     field.placeholder = placeholder ?? '';
-    if (document.activeElement !== field) field.value = value ?? '';
+    if (document.activeElement !== field) field.value = (value ?? '').slice(0, multiline ? KIT_NOTE_MAX : this.inputMax);
     if (!this.wired) this.wire();
     try {
       field.focus();
@@ -54,7 +63,7 @@ export const KitBar = {
   /** Hands the typed text, cut to the field's limit, to the OK callback; the bar stays open. */
   commit(): void {
     const field = byId<HTMLInputElement | HTMLTextAreaElement>(this.multi ? 'kitNote' : 'kitInput');
-    const text = (field?.value ?? '').slice(0, this.multi ? KIT_NOTE_MAX : KIT_INPUT_MAX);
+    const text = (field?.value ?? '').slice(0, this.multi ? KIT_NOTE_MAX : this.inputMax);
     this.onOk?.(text);
   },
 

@@ -40,17 +40,6 @@ export function drawCarpet(ctx: CanvasRenderingContext2D, x: number, y: number, 
   oval(1, 1, main);
   oval(0.74, 0.7, mixHex(main, '#ffffff', 0.55));
   oval(0.4, 0.36, mixHex(main, '#000000', 0.22));
-  // A dotted border woven between the outer ring and the light field.
-  ctx.beginPath();
-  for (let i = 0; i < 24; i++) {
-    const a = (i / 24) * Math.PI * 2;
-    const dx = x + Math.cos(a) * rx * 0.87;
-    const dy = y + Math.sin(a) * ry * 0.85;
-    ctx.moveTo(dx + size * 0.012, dy);
-    ctx.arc(dx, dy, Math.max(0.8, size * 0.012), 0, Math.PI * 2);
-  }
-  ctx.fillStyle = mixHex(main, '#ffffff', 0.3);
-  ctx.fill();
   ctx.beginPath();
   ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
   ctx.strokeStyle = mixHex(main, '#000000', 0.35);

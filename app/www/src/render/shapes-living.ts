@@ -1,5 +1,6 @@
 // Living-room furniture: sofa, chair, table, tv, shelf, lamp, plant,
 // painting, clock, piano and fireplace.
+import { font } from '../ui/kit';
 import { DARK, LIGHT, Pen } from './shape-pen';
 import type { ShapeDrawer } from './shape-types';
 
@@ -225,7 +226,8 @@ function drawStandingClock(ctx: CanvasRenderingContext2D, x: number, y: number, 
   p.box(-0.38, 0.93, 0.12, 0.86, 0.02, LIGHT(0.2), false);
   // Pendulum door.
   p.box(-0.3, 0.52, 0.6, 0.42, 0.03, 'rgba(40,30,20,0.55)');
-  const bobY = p.Y(0.18);
+  // the bob swings low in the door, under the clock's emoji face
+  const bobY = p.Y(0.15);
   p.segment(x, p.Y(0.5), x, bobY, Math.max(1, 0.012 * s), '#D4AF37');
   p.disc(x, bobY, 0.12 * w, '#F1C40F', true);
   p.disc(x - 0.03 * w, bobY - 0.03 * w, 0.04 * w, LIGHT(0.6));
@@ -238,6 +240,11 @@ function drawStandingClock(ctx: CanvasRenderingContext2D, x: number, y: number, 
   p.segment(x, cy, x, cy - 0.14 * h * 0.85, hand);
   p.segment(x, cy, x + 0.16 * w * 1.4, cy, hand);
   p.disc(x, cy, Math.max(1, 0.02 * s), p.line);
+  ctx.font = font(0.22 * s);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = '#000000';
+  ctx.fillText('🕰️', x, p.Y(0.3));
 }
 
 export const shape_piano: ShapeDrawer = (ctx, x, y, s, col, f) => {

@@ -101,7 +101,8 @@ export function drawTutorial(host: TutorialHost): void {
   host.buttons.push({ x: xx, y: xy, w: 34, h: 34, text: '✕', action: 'tutorial-close' });
 
   const bw = Math.min(0.32 * W, 150);
-  const by = 0.78 * H;
+  // On a low card the buttons rise to stay 10 px inside its bottom border.
+  const by = Math.min(0.78 * H, cy + 0.7 * H - 46 - 10);
   if (page > 0) {
     const b = createButton(ctx, W / 2 - bw - 8, by, bw, 46, '← Назад', { bgColor: 'rgba(255,255,255,0.25)', fontSize: 15, fgColor: '#ffffff' });
     host.buttons.push({ ...b, action: 'tutorial-prev' });

@@ -129,9 +129,51 @@ export function runAction<T>(table: ActionTable<T>, target: T, action: string | 
   return true;
 }
 
-/** The first record (in push order) that holds the point. */
+/** The smallest area a child's finger can be sure to hit, in CSS pixels. */
+export const TOUCH_MIN = 44;
+
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A record's touch area: its own rectangle, grown to TOUCH_MIN × TOUCH_MIN around its centre when smaller. */
+export function touchArea(b: Rect): Rect {
+  const w = Math.max(b.w, TOUCH_MIN);
+  const h = Math.max(b.h, TOUCH_MIN);
+  return { x: b.x + (b.w - w) / 2, y: b.y + (b.h - h) / 2, w, h };
+}
+
+/** How far the point lies outside the rectangle (0 inside). */
+export function distanceToRect(b: Rect, x: number, y: number): number {
+  const dx = Math.max(b.x - x, 0, x - (b.x + b.w));
+  const dy = Math.max(b.y - y, 0, y - (b.y + b.h));
+  return Math.hypot(dx, dy);
+}
+
+/**
+ * The record a press belongs to. The first record (in push order) whose own
+ * rectangle holds the point wins; failing that, among the records whose touch
+ * area holds it, the one whose own rectangle is nearest (the earlier on a tie).
+ */
 export function hitButton<B extends Button>(buttons: readonly B[], x: number, y: number): B | undefined {
-  return buttons.find((b) => isPointInRect(x, y, b.x, b.y, b.w, b.h));
+  const own = buttons.find((b) => isPointInRect(x, y, b.x, b.y, b.w, b.h));
+  if (own) return own;
+  let best: B | undefined;
+  let bestD = Infinity;
+  for (const b of buttons) {
+    if (!(b.w >= 0 && b.h >= 0)) continue;
+    const t = touchArea(b);
+    if (!isPointInRect(x, y, t.x, t.y, t.w, t.h)) continue;
+    const d = distanceToRect(b, x, y);
+    if (d < bestD) {
+      best = b;
+      bestD = d;
+    }
+  }
+  return best;
 }
 
 /** Shrinks by half pixels from baseSize until text fits maxW; leaves the font set. */

@@ -46,7 +46,7 @@ describe('the action grid', () => {
     frame();
     expect(home.buttons.map((b) => b.action)).toEqual(['room:living', 'room:bedroom', 'room:kitchen', 'room:bathroom',
       'decorToggle', 'help', 'feed', 'bathe', 'sleep', 'play', 'music', 'quiet', 'decorToggle', 'map']);
-    const corners = new Set(home.buttons.map((b) => `${b.x + 3},${b.y + 2}`));
+    const corners = new Set(home.buttons.map((b) => `${b.x + 6},${b.y + 5}`));
     const markers = ctx.named('fillText').filter((c) => corners.has(`${c.args[1]},${c.args[2]}`)).map((c) => c.args[0]);
     // feed, bathe and sleep go elsewhere; play and music are done in the living room shown
     expect(markers).toEqual(['🍳', '🛁', '🛏️']);

@@ -31,6 +31,16 @@ describe('drawing the home', () => {
     expect(f.home.buttons).toHaveLength(14);
   });
 
+  it('lets the sleep marks rise apart, never in a heap over the head', () => {
+    const f = makeHome({ isSleeping: true });
+    // every chance of a new mark taken: only the wait for the last one to rise clear keeps them apart
+    vi.spyOn(Math, 'random').mockReturnValue(0.01);
+    for (let i = 0; i < 600; i++) f.home.update(16);
+    const ys = f.home.zzz.map((z) => z.y);
+    expect(ys.length).toBeGreaterThan(1);
+    ys.slice(1).forEach((y, i) => expect(y - ys[i]).toBeGreaterThanOrEqual(20));
+  });
+
   it('draws the room, the panel and the grid with no hero figure', () => {
     const f = makeHome();
     (f.game as { tumrik: unknown }).tumrik = null;

@@ -32,7 +32,8 @@ export function drawActions(s: HomeScene, ctx: CanvasRenderingContext2D, L: Home
     ctx.textAlign = 'center';
     ctx.textBaseline = 'top';
     ctx.font = font(Math.min(0.28 * btnW, 19));
-    ctx.fillText(a.emoji, x + btnW / 2, y + 2);
+    // an emoji's glyph rises above the font's top line: its visible top stands at y + 2
+    ctx.fillText(a.emoji, x + btnW / 2, y + 2 + Math.max(0, ctx.measureText(a.emoji).actualBoundingBoxAscent));
     fitFontSize(ctx, a.text, btnW - 6, Math.min(0.16 * btnW, 11.5), 7, true);
     ctx.textBaseline = 'bottom';
     ctx.fillText(a.text, x + btnW / 2, y + btnH - 3);
@@ -41,7 +42,8 @@ export function drawActions(s: HomeScene, ctx: CanvasRenderingContext2D, L: Home
       ctx.font = font(10);
       ctx.textAlign = 'left';
       ctx.textBaseline = 'top';
-      ctx.fillText(findRoom(a.room).emoji, x + 3, y + 2);
+      // inside the rounded corner, not on its curve
+      ctx.fillText(findRoom(a.room).emoji, x + 6, y + 5);
       ctx.globalAlpha = 1;
     }
     if (a.off) {

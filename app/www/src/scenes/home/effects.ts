@@ -2,6 +2,7 @@
 // the pet waking by itself) and the particles drawn over the room. Timers
 // count seconds of the step; particle and ball motions are fixed per frame.
 import { AudioSys } from '../../audio/audio-sys';
+import { MOUTH_Y } from '../../hero/face';
 import { System } from '../../state/system';
 import { randFloat } from '../../ui/numbers';
 import type { HomeScene } from './home-scene';
@@ -10,6 +11,8 @@ import type { HomeLayout } from './layout';
 export const WOKE_BUBBLE = '☀️ {Pet} {pet:выспался|выспалась}! Энергия 100% ⚡';
 export const MUSIC_END_BUBBLE = 'Музыка закончилась — стало спокойнее 😌';
 const NOTE_EMOJI = ['🎵', '🎶', '🎷', '🎹'];
+/** How far a sleep mark rises before the next one is born, in px. */
+const ZZZ_GAP = 20;
 
 function alive<T extends { life: number }>(list: T[]): T[] {
   return list.filter((p) => p.life > 0);
@@ -83,9 +86,16 @@ export function stepHome(s: HomeScene, dt: number, L: HomeLayout): void {
   }
 
   if (System.isSleeping) {
-    if (Math.random() < 0.05) s.zzz.push({ x: W / 2 + randFloat(-18, 18), y: tumrikY - 0.5 * gs, life: 1 });
+    // a new mark waits until the last one has risen clear, so they rise apart, never in a heap
+    const last = s.zzz[s.zzz.length - 1];
+    const clear = !last || last.y <= tumrikY - 0.5 * gs - ZZZ_GAP;
+    if (clear && Math.random() < 0.05) {
+      const off = randFloat(-18, 18);
+      s.zzz.push({ x: W / 2 + off, y: tumrikY - 0.5 * gs, life: 1, size: 14 + 5 * (s.zzz.length % 3), vx: off / 90 });
+    }
   }
   for (const z of s.zzz) {
+    z.x += z.vx;
     z.y -= 0.35;
     z.life -= 0.008;
   }
@@ -104,8 +114,9 @@ export function stepHome(s: HomeScene, dt: number, L: HomeLayout): void {
 export function drawEffects(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   const { W, gs, tumrikY, floorTop, floorDepth } = L;
   ctx.save();
-  const mouthX = W / 2 + 0.1 * gs;
-  const mouthY = tumrikY + 0.1 * gs;
+  // the crumbs fall from the hero's open mouth
+  const mouthX = W / 2;
+  const mouthY = tumrikY + MOUTH_Y * gs;
   ctx.fillStyle = '#8B5A2B';
   for (const c of s.crumbs) {
     ctx.globalAlpha = Math.max(0, c.life);
@@ -122,11 +133,11 @@ export function drawEffects(s: HomeScene, ctx: CanvasRenderingContext2D, L: Home
   }
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  s.zzz.forEach((z, i) => {
+  for (const z of s.zzz) {
     ctx.globalAlpha = Math.max(0, z.life);
-    ctx.font = `${14 + 5 * (i % 3)}px Arial, sans-serif`;
+    ctx.font = `${z.size}px Arial, sans-serif`;
     ctx.fillText('💤', z.x, z.y);
-  });
+  }
   const ball = s.playBall;
   if (ball) {
     ctx.globalAlpha = 1;

@@ -19,7 +19,8 @@ import { homeLayout, TUMRIK_DEPTH_LINE, type HomeLayout } from './layout';
 
 export interface Crumb { dx: number; dy: number; vx: number; vy: number; life: number }
 export interface Note { x: number; y: number; life: number; emoji: string }
-export interface Zzz { x: number; y: number; life: number }
+/** A sleep mark: its size is fixed at birth, and it drifts outward (vx) so the marks rise apart. */
+export interface Zzz { x: number; y: number; life: number; size: number; vx: number }
 export interface Sparkle { x: number; y: number; life: number }
 export interface Ball { x: number; y: number; vx: number; vy: number }
 export interface DragLive { id: string; x: number; y: number }

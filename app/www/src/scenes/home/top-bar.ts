@@ -9,6 +9,8 @@ import type { HomeLayout } from './layout';
 const BROWN = '#5a3a1e';
 const NIGHT_PURPLE = '#5b4b8a';
 const AMBER = '#FFB300';
+/** The decor button's top; it runs down to 1 px above the room tabs. */
+const DECOR_TOP = 4;
 
 export function drawTopBar(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   const { W } = L;
@@ -46,14 +48,17 @@ export function drawTopBar(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeL
   ctx.textBaseline = 'middle';
   ctx.fillText(`${Math.round(xp)}/${System.xpToNext}`, bx + bw / 2, 19.5);
 
+  // The decor button ends above the room tabs, so a press on a tab is never taken for it.
   const dx = W - 46;
-  if (s.decorMode) paintRoundRect(ctx, dx, 8, 38, 30, 9, '#43A047');
-  else paintRoundRect(ctx, dx, 8, 38, 30, 9, 'rgba(139,90,43,0.18)', 'rgba(139,90,43,0.55)', 1.5);
+  const dy = DECOR_TOP;
+  const dh = L.tabsTop - 1 - dy;
+  if (s.decorMode) paintRoundRect(ctx, dx, dy, 38, dh, 9, '#43A047');
+  else paintRoundRect(ctx, dx, dy, 38, dh, 9, 'rgba(139,90,43,0.18)', 'rgba(139,90,43,0.55)', 1.5);
   ctx.font = font(16);
   ctx.fillStyle = '#ffffff';
-  ctx.fillText(s.decorMode ? '✅' : '🛋️', dx + 19, 23.5);
+  ctx.fillText(s.decorMode ? '✅' : '🛋️', dx + 19, dy + dh / 2 + 0.5);
   ctx.restore();
-  s.buttons.push({ x: dx, y: 8, w: 38, h: 30, text: s.decorMode ? '✅' : '🛋️', action: 'decorToggle' });
+  s.buttons.push({ x: dx, y: dy, w: 38, h: dh, text: s.decorMode ? '✅' : '🛋️', action: 'decorToggle' });
 }
 
 export function drawRoomTabs(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {

@@ -1,6 +1,7 @@
 // The profiles panel: up to four children's pets on one device.
 import { KitBar } from '../../overlays/kit-bar';
 import { readText } from '../../platform/storage';
+import { PROFILE_NAME_MAX } from '../../state/profile-names';
 import { isOwnName } from '../../state/profiles';
 import { restoreLevel } from '../../state/saved-numbers';
 import { System } from '../../state/system';
@@ -9,6 +10,9 @@ import { centredText, veil } from './panel-frame';
 import type { MenuScene } from './menu-scene';
 
 export const MAX_PROFILES = 4;
+
+/** How far from the panel's right edge a row's own record ends: "Имя" and "✕" stand beyond it. */
+const ROW_BUTTONS = 126;
 
 /** The level of a profile's main save; 1 when missing or unreadable. */
 export function profileLevel(id: string): number {
@@ -37,27 +41,36 @@ export function drawProfiles(menu: MenuScene, ctx: CanvasRenderingContext2D, W: 
   list.forEach((entry, i) => {
     const r = py + 70 + 70 * i;
     const current = entry.id === System.profileId;
-    paintRoundRect(ctx, px + 16, r, pw - 32, 62, 12, current ? 'rgba(107,203,119,0.25)' : 'rgba(255,255,255,0.06)',
-      current ? '#6BCB77' : 'rgba(255,255,255,0.18)', 2);
+    // the row a second "✕" would delete is marked red while the note asks for it
+    const doomed = entry.id === menu.confirmDrop;
+    const fill = doomed ? 'rgba(231,76,60,0.3)' : current ? 'rgba(107,203,119,0.25)' : 'rgba(255,255,255,0.06)';
+    const edge = doomed ? '#FF6B6B' : current ? '#6BCB77' : 'rgba(255,255,255,0.18)';
+    paintRoundRect(ctx, px + 16, r, pw - 32, 62, 12, fill, edge, doomed ? 3 : 2);
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
+    const emoji = current ? '✅' : System.emojiForProfile(entry.id);
     ctx.font = font(Math.min(0.05 * W, 22));
+    const emojiEnd = px + 26 + ctx.measureText(emoji).width;
     ctx.fillStyle = '#ffffff';
-    ctx.fillText(current ? '✅' : System.emojiForProfile(entry.id), px + 26, r + 22);
+    ctx.fillText(emoji, px + 26, r + 22);
     const label = System.profileLabelFor(entry.id);
-    fitFontSize(ctx, label, pw - 168, Math.min(0.038 * W, 15), 9, true);
+    const labelSize = Math.min(0.038 * W, 15);
+    ctx.font = font(labelSize, true);
+    const tx = emojiEnd + ctx.measureText(' ').width;
+    const rowEnd = px + pw - ROW_BUTTONS;
+    fitFontSize(ctx, label, rowEnd - 6 - tx, labelSize, 9, true);
     ctx.fillStyle = '#ffffff';
-    ctx.fillText(label, px + 52, r + 20);
+    ctx.fillText(label, tx, r + 20);
     ctx.font = font(Math.min(0.028 * W, 11));
     ctx.fillStyle = '#B0B8C8';
-    ctx.fillText(`${current ? 'Сейчас · Ур.' : 'Ур.'} ${profileLevel(entry.id)}`, px + 52, r + 40);
-    const rename = createButton(ctx, px + pw - 118, r + 16, 46, 30, 'Имя', { bgColor: '#4D96FF', fontSize: 12, radius: 8, shadow: false });
+    ctx.fillText(`${current ? 'Сейчас · Ур.' : 'Ур.'} ${profileLevel(entry.id)}`, tx, r + 40);
+    const rename = createButton(ctx, px + pw - 122, r + 16, 46, 30, 'Имя', { bgColor: '#4D96FF', fontSize: 12, radius: 8, shadow: false });
     menu.buttons.push({ ...rename, action: `rename:${entry.id}` });
     if (n > 1) {
       const drop = createButton(ctx, px + pw - 66, r + 16, 36, 30, '✕', { bgColor: '#E74C3C', fontSize: 13, radius: 8, shadow: false });
       menu.buttons.push({ ...drop, action: `drop:${entry.id}` });
     }
-    menu.buttons.push({ x: px + 16, y: r, w: pw - 16 - 114, h: 62, text: label, action: `profile:${entry.id}` });
+    menu.buttons.push({ x: px + 16, y: r, w: rowEnd - px - 16, h: 62, text: label, action: `profile:${entry.id}` });
   });
 
   const e = py + 70 + 70 * n;
@@ -87,7 +100,7 @@ function renameProfile(menu: MenuScene, id: string): void {
     const target = menu.renameId;
     if (target && System.getProfiles().some((p) => p.id === target)) System.renameProfile(target, text);
     KitBar.close();
-  });
+  }, null, false, PROFILE_NAME_MAX);
 }
 
 function dropProfile(menu: MenuScene, id: string): void {
