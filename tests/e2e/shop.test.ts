@@ -2,7 +2,9 @@
 // fur, a stool for the bedroom found at home, a wallpaper, and each refusal
 // when the coins run out. The screenshots are for looking at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { noticeRect } from '../../app/www/src/scenes/shop/layout';
 import { openGame, type GamePage } from '../support/page';
+import { checkScreen, inside, readScreen, TEXT_LOG } from '../support/screen-fit';
 
 interface Saved {
   coins: number;
@@ -130,35 +132,45 @@ describe('the shop at 440 by 800', () => {
   });
 });
 
-async function shootEveryTab(gp: GamePage, tag: string): Promise<void> {
-  for (const tab of ['Еда', 'Игрушки', 'Одежда', 'Веселье', 'Дом']) {
-    await gp.click(tab);
-    await gp.screenshot(`shop-${tab}-${tag}`);
-  }
-  await gp.click('Обои');
-  await gp.screenshot(`shop-walls-${tag}`);
-  await gp.eval((w) => { w.game.scenes.shop.showNotification('👑', 'Кровать с балдахином уже в комнате!'); });
-  await gp.click('Мебель');
-  await gp.screenshot(`shop-notice-${tag}`);
-}
-
 describe.each([
-  ['360', { width: 360, height: 640 }],
-  ['440-dpr3', { width: 440, height: 800, deviceScaleFactor: 3 }],
+  ['360x640', { width: 360, height: 640 }],
+  ['440x800', { width: 440, height: 800 }],
+  ['440x800-dpr3', { width: 440, height: 800, deviceScaleFactor: 3 }],
 ])('the shop at %s', (tag, size) => {
   let gp: GamePage;
   beforeAll(async () => {
-    gp = await openGame(size);
+    gp = await openGame({ ...size, initScript: TEXT_LOG });
     await goShop(gp, 60);
   });
   afterAll(async () => { await gp.close(); });
 
-  it('draws every tab with every control on screen', async () => {
-    await shootEveryTab(gp, tag);
-    const { W, H } = await gp.eval((w) => ({ W: w.game.width, H: w.game.height }));
-    for (const b of await gp.buttons()) {
-      expect(b.x >= 0 && b.y >= 0 && b.x + b.w <= W && b.y + b.h <= H).toBe(true);
+  it('keeps every control on the canvas, apart and large enough to tap, and every text inside its card or button', async () => {
+    const { width: W, height: H } = size;
+    const check = (screen: string): Promise<unknown> => checkScreen(gp, `shop-${tag}-${screen}`, W, H);
+    for (const tab of ['Еда', 'Игрушки', 'Одежда', 'Веселье']) {
+      await gp.click(tab);
+      await check(tab);
     }
+    await gp.click('Одежда');
+    await clickCard(gp, 'Окрас: Голубой');
+    // the purchase notice lies over the cards for its two seconds
+    await gp.page.waitForTimeout(2100);
+    await check('clothes-last-page');
+    await gp.click('Дом');
+    for (const kind of ['Мебель', 'Обои', 'Пол']) {
+      await gp.click(kind);
+      await check(kind);
+    }
+    await gp.click('Мебель');
+    await gp.eval((w) => {
+      w.game.scenes.shop.showNotification('👑', 'Кровать с балдахином уже в комнате!');
+      w.game.scenes.shop.notificationTimer = 1e9;
+    });
+    // the notice lies over the cards: its line must stay inside its own box
+    const shown = await readScreen(gp);
+    await gp.screenshot(`shop-${tag}-notice`);
+    const line = shown.texts.find((t) => t.text.startsWith('👑'));
+    expect(line && inside(line, noticeRect(W, H), 0)).toBe(true);
     expect(gp.frameErrors()).toEqual([]);
   });
 });
