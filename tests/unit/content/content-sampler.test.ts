@@ -3,6 +3,7 @@ import { contentSize, getContentPool } from '../../../app/www/src/content/conten
 import { contentId } from '../../../app/www/src/content/content-ids';
 import type { ContentItem, ContentTable } from '../../../app/www/src/content/content-item';
 import { getRandomItems, shuffleArray } from '../../../app/www/src/content/content-sampler';
+import { shuffle } from '../../../app/www/src/ui/numbers';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -67,31 +68,8 @@ describe('getRandomItems', () => {
 });
 
 describe('shuffleArray', () => {
-  it('leaves its argument alone and returns a new list', () => {
-    const list = [1, 2, 3, 4];
-    const out = shuffleArray(list);
-    expect(list).toEqual([1, 2, 3, 4]);
-    expect(out).not.toBe(list);
-    expect([...out].sort()).toEqual(list);
-    expect(shuffleArray([])).toEqual([]);
-    expect(shuffleArray(['a'])).toEqual(['a']);
-  });
-
-  it('walks from the last place down: with a stubbed random each order of three comes up once', () => {
-    // j = floor(r * (i + 1)) for i = 2, then i = 1.
-    const orders = new Set<string>();
-    for (const j2 of [0, 1, 2]) {
-      for (const j1 of [0, 1]) {
-        const draws = [(j2 + 0.5) / 3, (j1 + 0.5) / 2];
-        vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0);
-        orders.add(shuffleArray(['a', 'b', 'c']).join(''));
-      }
-    }
-    expect(orders.size).toBe(6);
-    vi.spyOn(Math, 'random').mockReturnValue(0.99);
-    expect(shuffleArray(['a', 'b', 'c'])).toEqual(['a', 'b', 'c']);
-    vi.spyOn(Math, 'random').mockReturnValue(0);
-    expect(shuffleArray(['a', 'b', 'c'])).toEqual(['b', 'c', 'a']);
+  it('is the shared shuffle of the number helpers', () => {
+    expect(shuffleArray).toBe(shuffle);
   });
 });
 

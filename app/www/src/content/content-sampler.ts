@@ -3,18 +3,10 @@
 import { CONTENT, getContentPool } from './content-base';
 import { contentId } from './content-ids';
 import type { ContentCard, ContentItem, ContentTable } from './content-item';
+import { shuffle } from '../ui/numbers';
 
-/** A new list with the same elements in random order (Fisher-Yates from the last place down); the argument is left alone. */
-export function shuffleArray<T>(list: readonly T[]): T[] {
-  const out = [...list];
-  for (let i = out.length - 1; i >= 1; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    const t = out[i];
-    out[i] = out[j];
-    out[j] = t;
-  }
-  return out;
-}
+/** The place's shuffle is the shared one; the old name stays for the page's globals. */
+export const shuffleArray = shuffle;
 
 function toCard(category: string, item: ContentItem): ContentCard {
   const card: ContentCard = { emoji: item.e, name: item.n, fact: item.f, id: contentId(category, item) };
@@ -33,7 +25,7 @@ export function getRandomItems(
   const known: ContentItem[] = [];
   for (const item of pool) (seen.has(contentId(category, item)) ? known : fresh).push(item);
   const want = Number.isFinite(count) ? Math.floor(count) : 0;
-  const taken = shuffleArray(fresh).slice(0, Math.max(0, want));
-  if (taken.length < want) taken.push(...shuffleArray(known).slice(0, want - taken.length));
+  const taken = shuffle(fresh).slice(0, Math.max(0, want));
+  if (taken.length < want) taken.push(...shuffle(known).slice(0, want - taken.length));
   return taken.map((item) => toCard(category, item));
 }

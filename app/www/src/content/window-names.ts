@@ -4,6 +4,7 @@
 // Every pool entry is one capitalised word in the nominative. The tales never
 // decline a name, so any entry may stand in any tale. A name written twice in
 // a pool is simply drawn twice as often.
+import { pickOne } from '../ui/numbers';
 
 /** Boys' and men's given names, short and full forms mixed ("Саша" stands twice). */
 export const WINDOW_BOYS: readonly string[] = Object.freeze([
@@ -167,8 +168,4 @@ function nameBySex(look: PasserLook, girl: boolean): void {
 
 function evenOdds(): boolean {
   return Math.random() < 0.5;
-}
-
-function pickOne<T>(list: readonly T[]): T {
-  return list[Math.floor(Math.random() * list.length)];
 }

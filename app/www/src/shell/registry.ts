@@ -2,11 +2,12 @@
 import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
 import {
-  AerialScene, ClinicScene, FriendsScene, MinigamesScene,
+  AerialScene, ClinicScene, FriendsScene,
   SportScene, StatsScene, ToolsScene, VisitScene,
 } from '../scenes/placeholder-scene';
 import { HomeScene } from '../scenes/home/home-scene';
 import { MapScene } from '../scenes/map/map-scene';
+import { MinigamesScene } from '../scenes/minigames/minigames-scene';
 import { QuietScene } from '../scenes/quiet/quiet-scene';
 import { ShopScene } from '../scenes/shop/shop-scene';
 

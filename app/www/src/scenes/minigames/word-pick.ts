@@ -2,6 +2,7 @@
 // forty words of all three games out, and gives the letters and mix games
 // only words that fit their rows when the pool has any.
 import { WORD_BANK, type WordEntry } from '../../content/word-bank';
+import { pickRecent } from '../../ui/recent-pick';
 
 export type WordKind = 'word' | 'letters' | 'mix';
 
@@ -18,11 +19,6 @@ const LENGTHS: Record<WordKind, readonly [number, number] | null> = {
   mix: [4, 7],
 };
 
-/** One item of a non-empty list, drawn uniformly. */
-export function pickOne<T>(list: readonly T[]): T {
-  return list[Math.floor(Math.random() * list.length)];
-}
-
 /** The bank in use: the given one, or the built-in entry when it is empty. */
 export function bankInUse(bank: readonly WordEntry[] = WORD_BANK): readonly WordEntry[] {
   return bank.length > 0 ? bank : BUILT_IN_BANK;
@@ -33,21 +29,13 @@ export function bankInUse(bank: readonly WordEntry[] = WORD_BANK): readonly Word
  * (the scene's recent list, oldest first), which it changes in place.
  */
 export function pickBankWord(kind: WordKind, bank: readonly WordEntry[], seen: string[]): WordEntry {
-  const use = bankInUse(bank);
-  const recent = new Set(seen);
-  let pool = use.filter((e) => !recent.has(e.word));
-  if (pool.length === 0) {
-    seen.length = 0;
-    pool = [...use];
-  }
   const range = LENGTHS[kind];
-  if (range) {
-    const [min, max] = range;
-    const fit = pool.filter((e) => e.word.length >= min && e.word.length <= max);
-    if (fit.length > 0) pool = fit;
-  }
-  const entry = pickOne(pool);
-  seen.push(entry.word);
-  while (seen.length > RECENT_WORDS) seen.shift();
-  return entry;
+  const fitting = range
+    ? (pool: readonly WordEntry[]): readonly WordEntry[] => {
+      const fit = pool.filter((e) => e.word.length >= range[0] && e.word.length <= range[1]);
+      return fit.length > 0 ? fit : pool;
+    }
+    : undefined;
+  // recency first, then length: the recent list holds the words of all three games
+  return pickRecent(bankInUse(bank), seen, (e) => e.word, RECENT_WORDS, fitting);
 }

@@ -1,0 +1,197 @@
+// The games room: a selection screen of ten games, each a mode of this one
+// scene with a working record of its own. The frame, the tiles, the clicks,
+// the timers and the drags live in the files beside this one.
+import { WORD_BANK, type WordEntry } from '../../content/word-bank';
+import type { Tumrik } from '../../hero/tumrik';
+import type { Game } from '../../shell/game';
+import type { Scene } from '../../shell/scene';
+import { System } from '../../state/system';
+import type { Button } from '../../ui/kit';
+import { goBack, routeMinigamesClick } from './clicks';
+import { beginMinigamesDrag, endMinigamesDrag, moveMinigamesDrag } from './drag';
+import { drawFrame, type FrameView } from './frame';
+import { MINIGAMES, type MinigameMode, type MinigamesMode } from './games';
+import { frameLayout, selectLayout } from './layout';
+import {
+  newClayMenu, newCoinFlip, newMemory, newRps, newSimon, newTtt,
+  type ClayRecord, type GameRecord,
+} from './records';
+import { GAME_SCREENS, sleepLineShows } from './screens';
+import { drawSelection, selectionRecords } from './selection';
+import { stepMinigames } from './timers';
+import { bankInUse, pickBankWord, type WordKind } from './word-pick';
+
+export class MinigamesScene implements Scene {
+  buttons: Button[] = [];
+  /** Milliseconds of frame steps since the scene was entered. */
+  time = 0;
+  mode: MinigamesMode = 'select';
+  ttt = newTtt();
+  memory = newMemory();
+  coinFlip = newCoinFlip();
+  rps = newRps();
+  simon = newSimon();
+  word: GameRecord | null = null;
+  letters: GameRecord | null = null;
+  mix: GameRecord | null = null;
+  clay: ClayRecord | null = null;
+  salon: GameRecord | null = null;
+  // Kept for the whole run, across visits and profiles, and never saved.
+  /** The words of the last draws of all three word games, oldest first. */
+  _seen: string[] = [];
+  _claySeen: string[] = [];
+  _salonSeen: string[] = [];
+  /** The letters game's own hero, and the character it was made for. */
+  lettersHero: Tumrik | null = null;
+  lettersHeroId = '';
+
+  constructor(public game: Game) {}
+
+  /** Always opens on the tiles; no game record is reset here. */
+  init(_arg?: unknown): void {
+    this.time = 0;
+    this.mode = 'select';
+  }
+
+  update(dt: number): void {
+    stepMinigames(this, dt);
+  }
+
+  draw(ctx: CanvasRenderingContext2D): void {
+    const { width: W, height: H } = this.game;
+    this.buttons = [drawFrame(ctx, frameLayout(W, H), this.frameView())];
+    if (this.mode === 'select') {
+      // the frame and the tiles together change only with the frame's view and the size
+      const S = selectLayout(W, H, MINIGAMES.length);
+      drawSelection(ctx, S, MINIGAMES);
+      this.buttons.push(...selectionRecords(S, MINIGAMES));
+    } else GAME_SCREENS[this.mode].draw(this, ctx, W, H);
+  }
+
+  frameView(): FrameView {
+    return {
+      level: System.level, xp: System.xp, xpToNext: System.xpToNext,
+      sleepLine: System.isSleeping && sleepLineShows(this),
+    };
+  }
+
+  handleClick(x: number, y: number): boolean {
+    return routeMinigamesClick(this, x, y);
+  }
+
+  /** The back button's rules. */
+  goBack(): void {
+    goBack(this);
+  }
+
+  /** The current game's own click handler. */
+  clickMode(x: number, y: number): boolean {
+    return this.mode === 'select' ? false : GAME_SCREENS[this.mode].click(this, x, y);
+  }
+
+  beginDrag(x: number, y: number): boolean {
+    return beginMinigamesDrag(this, x, y);
+  }
+
+  dragMove(x: number, y: number): void {
+    moveMinigamesDrag(this, x, y);
+  }
+
+  endDrag(_x: number, _y: number): void {
+    endMinigamesDrag(this);
+  }
+
+  // Starting the games: each makes its record new and shows its screen.
+  startMode(mode: MinigameMode): void {
+    const starts: Record<MinigameMode, () => void> = {
+      ticTacToe: () => this.initTTT(),
+      memory: () => this.initMemory(),
+      coinFlip: () => this.initCoinFlip(),
+      rps: () => this.initRps(),
+      simon: () => this.initSimon(),
+      word: () => this.initWord(),
+      letters: () => this.initLetters(),
+      mix: () => this.initMix(),
+      clay: () => this.initClay(),
+      salon: () => this.initSalon(),
+    };
+    starts[mode]();
+  }
+
+  initTTT(): void {
+    this.ttt = newTtt();
+    this.mode = 'ticTacToe';
+  }
+
+  initMemory(): void {
+    this.memory = newMemory();
+    this.mode = 'memory';
+  }
+
+  initCoinFlip(): void {
+    this.coinFlip = newCoinFlip();
+    this.mode = 'coinFlip';
+  }
+
+  initRps(): void {
+    this.rps = newRps();
+    this.mode = 'rps';
+  }
+
+  initSimon(): void {
+    this.simon = newSimon();
+    this.mode = 'simon';
+  }
+
+  initWord(): void {
+    this.mode = 'word';
+  }
+
+  initLetters(): void {
+    this.mode = 'letters';
+  }
+
+  initMix(): void {
+    this.mode = 'mix';
+  }
+
+  initClay(): void {
+    this.clay = newClayMenu();
+    this.mode = 'clay';
+  }
+
+  /** Opens with a client's wish to match (the free mode is chosen inside). */
+  initSalon(): void {
+    this.mode = 'salon';
+  }
+
+  // The word games' bank and picker.
+  guessBank(): readonly WordEntry[] {
+    return bankInUse(WORD_BANK);
+  }
+
+  wordBank(kind: WordKind): WordEntry {
+    return pickBankWord(kind, WORD_BANK, this._seen);
+  }
+
+  // The games' frame timers, filled in as each game comes.
+  stepCoinFlip(_dt: number): void {}
+  stepRpsCount(_dt: number): void {}
+  stepSalon(_dt: number): void {}
+  stepClayDry(_dt: number): void {}
+  stepSimon(_dt: number): void {}
+
+  // The clay studio and the salon answer for themselves.
+  drawClay(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
+  drawSalon(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
+  clickClay(_x: number, _y: number): boolean {
+    return false;
+  }
+  clickSalon(_x: number, _y: number): boolean {
+    return false;
+  }
+  grabClay(_x: number, _y: number): boolean {
+    return false;
+  }
+  moveClay(_x: number, _y: number): void {}
+}

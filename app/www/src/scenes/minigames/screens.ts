@@ -1,0 +1,32 @@
+// Each game's screen and click handler, by mode. A game that has not come yet
+// shows the frame alone and takes no click.
+import type { MinigameMode } from './games';
+import type { MinigamesScene } from './minigames-scene';
+
+export interface GameScreen {
+  draw: (s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number) => void;
+  click: (s: MinigamesScene, x: number, y: number) => boolean;
+}
+
+const FRAME_ONLY: GameScreen = { draw: () => {}, click: () => false };
+
+export const GAME_SCREENS: Readonly<Record<MinigameMode, GameScreen>> = {
+  ticTacToe: FRAME_ONLY,
+  memory: FRAME_ONLY,
+  coinFlip: FRAME_ONLY,
+  rps: FRAME_ONLY,
+  simon: FRAME_ONLY,
+  word: FRAME_ONLY,
+  letters: FRAME_ONLY,
+  mix: FRAME_ONLY,
+  clay: { draw: (s, ctx, W, H) => s.drawClay(ctx, W, H), click: (s, x, y) => s.clickClay(x, y) },
+  salon: { draw: (s, ctx, W, H) => s.drawSalon(ctx, W, H), click: (s, x, y) => s.clickSalon(x, y) },
+};
+
+/** Screens whose own lines or room take the sleep line's band. */
+export function sleepLineShows(s: Pick<MinigamesScene, 'mode' | 'clay'>): boolean {
+  if (s.mode === 'memory' || s.mode === 'salon') return false;
+  if (s.mode !== 'clay') return true;
+  const stage = s.clay?.stage;
+  return stage !== 'sample' && stage !== 'free' && stage !== 'dry' && stage !== 'paint';
+}
