@@ -24,6 +24,23 @@ export interface CallCase {
   unit?: string;
 }
 
+/** The shop on each tab, the house tab on each kind, with a notice showing over the cards. */
+function shopCases(): SceneCase[] {
+  const open = (tab: string, kind: string): SceneCase['setup'] => new Function('w', `
+    const shop = w.game.scenes.shop;
+    w.System.coins = 500;
+    shop.currentTab = ${JSON.stringify(tab)};
+    shop.init();
+    shop.decorKind = ${JSON.stringify(kind)};
+    shop.showNotification('👑', 'Кровать с балдахином уже в комнате!');
+    shop.notificationTimer = 1e9;
+  `) as SceneCase['setup'];
+  return [
+    ...['food', 'toys', 'clothes', 'fun'].map((tab) => ({ name: `shop ${tab}`, scene: 'shop', setup: open(tab, 'furniture') })),
+    ...['furniture', 'walls', 'floors'].map((kind) => ({ name: `shop house ${kind}`, scene: 'shop', setup: open('decor', kind) })),
+  ];
+}
+
 /** Every registered scene, as entered with its usual argument. */
 export const SCENE_CASES: SceneCase[] = [
   { name: 'menu', scene: 'menu' },
@@ -71,7 +88,7 @@ export const SCENE_CASES: SceneCase[] = [
       home.music = 1e9;
     },
   },
-  { name: 'shop', scene: 'shop' },
+  ...shopCases(),
   { name: 'minigames select awake', scene: 'minigames', setup: (w) => { w.System.isSleeping = false; } },
   { name: 'minigames select asleep', scene: 'minigames', setup: (w) => { w.System.isSleeping = true; } },
   { name: 'tools', scene: 'tools' },
@@ -276,6 +293,26 @@ const fillMaximalProfile = (w: PageWindow): void => {
 };
 
 CALL_CASES.push(
+  {
+    // One furniture purchase as a tap runs it: the price, the piece into the filter's room, its two saves.
+    name: 'shop furniture purchase',
+    setup: (w) => {
+      w.System.resetProgress();
+      const shop = w.game.scenes.shop;
+      shop.currentTab = 'decor';
+      shop.init();
+      shop.decorRoom = 'bedroom';
+      shop.draw(w.game.ctx);
+      const b = shop.buttons.find((r: { action?: string }) => r.action === 'buy:cot');
+      w.__benchTap = [b.x + b.w / 2, b.y + b.h / 2];
+    },
+    run: (w) => {
+      const S = w.System;
+      S.rooms.bedroom.furniture = [];
+      S.coins = 100;
+      w.game.scenes.shop.handleClick(w.__benchTap[0], w.__benchTap[1]);
+    },
+  },
   {
     name: 'saveGame, maximal profile',
     setup: fillMaximalProfile,

@@ -59,12 +59,6 @@ export class PlaceholderScene implements Scene {
 
 const BACK_TO_MAP: PlaceholderLink = { label: '← Назад', scene: 'map' };
 
-export class ShopScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🛒 Магазин', [BACK_TO_MAP]);
-  }
-}
-
 export class ToolsScene extends PlaceholderScene {
   constructor(game: Game) {
     super(game, '🧰 Инструменты', [BACK_TO_MAP]);
