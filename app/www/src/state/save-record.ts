@@ -6,6 +6,7 @@ import type { HomeDecorEntry, Paint, PlacedItem, RoomData } from './house-record
 import type { KitRecord } from './kit-record';
 import type { Knowledge, Look, Stats } from './pet-state';
 import type { Progress } from './progress-record';
+import type { PackedRegister } from './seen-keys';
 import { SAVED_FIELDS, SAVED_KEYS } from './saved-fields';
 import type { PetSystem } from './system';
 import type { WorkShift } from './work-record';
@@ -20,7 +21,8 @@ export interface SaveRecord {
   achievements: string[];
   progress: Progress;
   knowledge: Knowledge;
-  visitedItems: Record<string, string[]>;
+  /** The seen register, packed. */
+  visitedItems: PackedRegister;
   fishSeen: Record<string, number>;
   timeOfDay: string;
   visitedLocations: string[];
