@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
+import { newKitRecord } from '../../../app/www/src/state/kit-record';
 import { STORAGE_FAULT_TEXT, STORAGE_FULL_TEXT } from '../../../app/www/src/state/save';
 
 const KEY = 'tumrikland_save';
@@ -232,7 +233,7 @@ describe('what a save writes', () => {
     expect(env.store.getItem(VAULT)).toBe(vault);
     for (const change of [
       () => pet.moveFurniture('sofa', 0.4, 0.5),
-      () => { pet.kit = { ...pet.kit, pages: [{ id: 'n1', title: 'Т', body: 'б' }] }; },
+      () => { pet.kit = { ...newKitRecord(), pages: [{ id: 'n1', title: 'Т', body: 'б' }] }; },
       () => { pet.fishSeen.pike = 1; },
     ]) {
       expect(written(() => {
