@@ -90,7 +90,7 @@ export class HomeScene implements Scene {
   }
 
   layout(): HomeLayout {
-    return homeLayout(this.game.width, this.game.height);
+    return homeLayout(this.game.width, this.game.height, this.game.pixelRatio || 1);
   }
 
   setBubble(text: string): void {
