@@ -392,11 +392,11 @@ CALL_CASES.push(
     },
   },
   {
-    name: 'sea friends draw, the first 12 once',
+    name: 'sea friends draw, all 28 once',
     run: (w) => {
       const g = w.game;
-      w.SEA_FRIENDS.slice(0, 12).forEach((f: unknown, i: number) => {
-        w.drawSeaFriend(g.ctx, { kind: 'friend', data: f, x: 110 + (i % 2) * 220, y: 60 + Math.floor(i / 2) * 110, dir: i % 2 ? 1 : -1, alpha: 0.92 }, 1234, 440);
+      w.SEA_FRIENDS.forEach((f: unknown, i: number) => {
+        w.drawSeaFriend(g.ctx, { kind: 'friend', data: f, x: 60 + (i % 4) * 110, y: 50 + Math.floor(i / 4) * 100, dir: i % 2 ? 1 : -1, alpha: 0.92 }, 1234, 440);
       });
       g.ctx.getImageData(0, 0, 1, 1);
     },
@@ -461,4 +461,43 @@ CALL_CASES.push(
   seaCase('sea, reef, all visitors, DPR 3', 'reef', 3),
   seaCase('sea, classic, all visitors, DPR 1', 'classic', 1),
   seaCase('sea, classic, all visitors, DPR 3', 'classic', 3),
+);
+
+/**
+ * One picture band of an outing (440 × 152, the visit scene's band at
+ * 440 × 800) with the shared hero, for the heaviest sceneries; the clock
+ * advances 16 ms a call. At ratio 3 it paints into a canvas of its own scaled
+ * by 3, the store the game would have at that ratio.
+ */
+const runStageBand = (w: PageWindow): void => {
+  const b = w.__stageBand;
+  if (!b.ctx) {
+    if (b.dpr === 1) b.ctx = w.game.ctx;
+    else {
+      const c = document.createElement('canvas');
+      c.width = 440 * b.dpr;
+      c.height = 240 * b.dpr;
+      b.ctx = c.getContext('2d');
+      b.ctx.setTransform(b.dpr, 0, 0, b.dpr, 0, 0);
+    }
+    w.STAGE_DATA.bench_theatre = {
+      sky: ['#12081c', '#2a1438'], outfit: null, held: null, floor: '#6b3a22', kind: 'stage', tint: '#2E86DE',
+    };
+  }
+  b.t += 16;
+  w.LocationStage.draw(b.ctx, { x: 0, y: 76, w: 440, h: 152 }, b.id, w.game.tumrik, b.t);
+  b.ctx.getImageData(0, 0, 1, 1);
+};
+
+CALL_CASES.push(
+  { name: 'stage band, theatre', setup: (w) => { w.__stageBand = { id: 'bench_theatre', dpr: 1, t: 0 }; }, run: runStageBand },
+  { name: 'stage band, pool', setup: (w) => { w.__stageBand = { id: 'pool', dpr: 1, t: 0 }; }, run: runStageBand },
+  { name: 'stage band, tech', setup: (w) => { w.__stageBand = { id: 'tech_museum', dpr: 1, t: 0 }; }, run: runStageBand },
+  { name: 'stage band, park', setup: (w) => { w.__stageBand = { id: 'park', dpr: 1, t: 0 }; }, run: runStageBand },
+  { name: 'stage band, space', setup: (w) => { w.__stageBand = { id: 'space_museum', dpr: 1, t: 0 }; }, run: runStageBand },
+  { name: 'stage band, theatre @3', setup: (w) => { w.__stageBand = { id: 'bench_theatre', dpr: 3, t: 0 }; }, run: runStageBand },
+  { name: 'stage band, pool @3', setup: (w) => { w.__stageBand = { id: 'pool', dpr: 3, t: 0 }; }, run: runStageBand },
+  { name: 'stage band, tech @3', setup: (w) => { w.__stageBand = { id: 'tech_museum', dpr: 3, t: 0 }; }, run: runStageBand },
+  { name: 'stage band, park @3', setup: (w) => { w.__stageBand = { id: 'park', dpr: 3, t: 0 }; }, run: runStageBand },
+  { name: 'stage band, space @3', setup: (w) => { w.__stageBand = { id: 'space_museum', dpr: 3, t: 0 }; }, run: runStageBand },
 );

@@ -47,4 +47,21 @@ describe('outings tables in the page', () => {
     expect(got.shuffled).toEqual([1, 2, 3]);
     expect(gp.frameErrors()).toEqual([]);
   });
+
+  it("holds every town place's cards and lists every theatre with its eight plays in the hub", async () => {
+    const got = await gp.eval((w) => {
+      const places = ['library', 'work', 'school', 'park', 'clinic', 'restaurant', 'cinema', 'pool', 'gym'];
+      return {
+        sizes: places.map((id) => [id, w.contentSize(id), w.getRandomItems(id, 3, []).length]),
+        hub: w.VISIT_DATA.theaters.sub.map((c: { id: string }) => c.id),
+        plays: (w.THEATER_IDS as string[]).map((id) => w.contentSize(id)),
+      };
+    });
+    expect(got.sizes).toEqual([
+      ['library', 100, 3], ['work', 60, 3], ['school', 60, 3], ['park', 50, 3], ['clinic', 50, 3],
+      ['restaurant', 60, 3], ['cinema', 40, 3], ['pool', 40, 3], ['gym', 30, 3],
+    ]);
+    expect(got.hub.length).toBeGreaterThanOrEqual(12);
+    expect(got.plays).toEqual(got.hub.map(() => 8));
+  });
 });

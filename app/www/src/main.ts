@@ -37,6 +37,7 @@ import { drawSeaBiome } from './render/sea-biome';
 import { seaWaterBox } from './render/sea-records';
 import { drawDiver, drawGull, drawJumps, drawSchool } from './render/sea-visitors';
 import { drawWreck } from './render/sea-wreck';
+import { LocationStage } from './render/location-stage';
 import { Game } from './shell/game';
 import { setBannerView } from './state/banners';
 import { System } from './state/system';
@@ -53,6 +54,7 @@ import { getRandomItems, shuffleArray } from './content/content-sampler';
 import { MUSEUM_KEYS, VISIT_DATA } from './content/visit-data';
 import { THEATER_IDS, THEATER_LIST } from './content/theaters';
 import { installTheaters } from './content/theater-install';
+import { STAGE_DATA } from './content/stage-data';
 import { SPORT_DISCIPLINES, findDiscipline, findSportElement, sportListFor } from './content/sport';
 
 installCanvasTemplates();
@@ -81,11 +83,11 @@ Object.assign(window, {
 });
 Object.assign(window, {
   CONTENT, getRandomItems, shuffleArray, getContentPool, contentSize,
-  VISIT_DATA, MUSEUM_KEYS, THEATER_LIST, THEATER_IDS,
+  VISIT_DATA, MUSEUM_KEYS, THEATER_LIST, THEATER_IDS, STAGE_DATA, LocationStage,
   SPORT_DISCIPLINES, sportListFor, findDiscipline, findSportElement,
 });
-// The theatres join the location table once it is published.
-installTheaters();
+// The theatres join the location and stage tables once they are published.
+installTheaters(THEATER_LIST, VISIT_DATA, STAGE_DATA);
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
 
 function start(): void {

@@ -6,6 +6,7 @@ import { MUSEUMS } from '../../../app/www/src/content/museums';
 import { installTheaters, type TheaterStageRow } from '../../../app/www/src/content/theater-install';
 import { THEATER_IDS, THEATER_LIST, type TheaterInfo } from '../../../app/www/src/content/theaters';
 import { buildVisitData, MUSEUM_KEYS, VISIT_DATA } from '../../../app/www/src/content/visit-data';
+import { buildStageData } from '../../../app/www/src/content/stage-data';
 
 const plays = (city: string, n: number): TheaterInfo['plays'] =>
   Array.from({ length: n }, (_, i) => ({ e: '🎭', n: `Пьеса ${String.fromCharCode(1040 + i)}`, f: `${city}. Текст.` }));
@@ -147,5 +148,16 @@ describe('table invariants', () => {
       // A category not written yet is absent; once written it must fill a pick.
       if (contentSize(id) > 0) expect(contentSize(id), id).toBeGreaterThanOrEqual(entry.count ?? 12);
     }
+  });
+
+  it('every place has a stage row and the hubs have none; every row belongs to a place', () => {
+    const visit = buildVisitData();
+    const stage = buildStageData();
+    installTheaters(THEATER_LIST, visit, stage);
+    for (const [id, entry] of Object.entries(visit)) {
+      expect(stage[id] !== undefined, id).toBe(entry.kind !== 'hub');
+    }
+    for (const id of Object.keys(stage)) expect(visit[id]?.kind, id).not.toBe('hub');
+    for (const id of Object.keys(stage)) expect(visit[id], id).toBeDefined();
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FISH_RARITY, FISH_SPECIES, SEA_FRIENDS, type FishSpecies } from '../../../app/www/src/content/fish';
 import { drawSeaFish, fishBodyBox } from '../../../app/www/src/render/sea-fish';
-import { drawSeaFriend } from '../../../app/www/src/render/sea-friends';
+import { FRIEND_FIGURES, drawSeaFriend, friendFigure } from '../../../app/www/src/render/sea-friends';
 import { fishUnits, friendUnit, type SeaFigure } from '../../../app/www/src/render/sea-frame';
 import { makeRecordingContext, type RecordingContext } from '../../support/recording-context';
 
@@ -26,6 +26,10 @@ function tracedPoints(ctx: RecordingContext): [number, number][] {
     else if (c.name === 'scale') mul([a[0], 0, 0, a[1], 0, 0]);
     else if (c.name === 'rotate') mul([Math.cos(a[0]), Math.sin(a[0]), -Math.sin(a[0]), Math.cos(a[0]), 0, 0]);
     else if (c.name === 'moveTo' || c.name === 'lineTo' || c.name === 'arc') put(a[0], a[1]);
+    else if (c.name === 'fillRect') {
+      put(a[0], a[1]);
+      put(a[0] + a[2], a[1] + a[3]);
+    }
     else if (c.name === 'ellipse') {
       // The centre and the end of the first axis, so a turned oval shows its turn.
       put(a[0], a[1]);
@@ -45,7 +49,6 @@ function draw(painter: Painter, fig: SeaFigure, time = 1234, width = 440): Recor
 const points = (painter: Painter, fig: SeaFigure, time = 1234): [number, number][] => tracedPoints(draw(painter, fig, time));
 const fills = (ctx: RecordingContext): unknown[] => ctx.named('fill').map((c) => c.fillStyle);
 const strokes = (ctx: RecordingContext): number => ctx.named('stroke').length;
-const TWELVE = SEA_FRIENDS.slice(0, 12);
 /** The largest distance between matching points of two equally long lists. */
 function gap(a: number[][], b: number[][]): number {
   expect(a.length).toBe(b.length);
@@ -93,7 +96,7 @@ describe('the figure frame', () => {
     ['a spotted streamer', { kind: 'fish', data: fishRow({ tail: 'streamer', pattern: 'spots', shape: 'deep' }), x: 200, y: 90 }],
     ['a legendary catalog fish', { kind: 'fish', data: FISH_SPECIES.find((s) => s.weight <= 2), x: 200, y: 90 }],
   ];
-  const friends: [string, SeaFigure][] = [...TWELVE, { kind: 'kraken', size: 1 }].map((f) => [f.kind, { kind: 'friend', data: f, x: 200, y: 90 }]);
+  const friends: [string, SeaFigure][] = [...SEA_FRIENDS, { kind: 'kraken', size: 1 }].map((f) => [f.kind, { kind: 'friend', data: f, x: 200, y: 90 }]);
 
   it.each([...fishes.map(([n, f]) => [n, drawSeaFish, f] as const), ...friends.map(([n, f]) => [n, drawSeaFriend, f] as const)])(
     '%s swimming left is the mirror image about its centre; dir 0 swims right',
@@ -178,8 +181,22 @@ describe('the sea friends', () => {
   const KEY: Record<string, string> = {
     turtle: '#8d6b45', shark: '#e7eef3', octopus: '#d36b86', jellyfish: 'rgba(186, 226, 245, 0.85)', crab: '#d4654e',
     starfish: '#f2c08a', seahorse: '#e0b04a', dolphin: '#d5e6f2', orca: '#1b2430', ray: '#d9cfc4', whale: '#d5e4ec', seal: '#c4a48e',
+    swordfish: '#3c5d86', sunfish: '#d7e1e8', squid: '#e08b86', moray: '#7ea36a', urchin: '#6b3a6a', sponge: '#c47e32',
+    cucumber: '#3d5528', shrimp: '#f4c2c4', clam: '#f3e6c8', lobster: '#a33a22', dugong: '#6e7582', walrus: '#f2e2c8',
+    nerpa: '#8ea0ae', dancer: '#ff6a3d', narwhal: '#7f8fa0', manta: '#f2f5f8',
   };
-  it.each(TWELVE.map((f) => [f.kind, f]))('the %s is drawn as its figure', (kind, f) => {
+  it.each(SEA_FRIENDS.map((f) => [f.kind, f]))('the %s is drawn as its own figure, both ways, at every size', (kind, f) => {
+    expect(friendFigure(kind)).toBe(FRIEND_FIGURES[kind]);
+    for (const size of [0.7, 1, 1.45, 2]) {
+      for (const dir of [1, -1]) {
+        const pts = points(drawSeaFriend, { kind: 'friend', data: { ...f, size }, x: 200, y: 90, dir });
+        expect(pts.every(([x, y]) => Number.isFinite(x) && Number.isFinite(y))).toBe(true);
+        // The figure spans at least its unit and stays within three units of its centre.
+        const span = Math.max(...pts.map(([x, y]) => Math.hypot(x - 200, y - 90))) / friendUnit(440, size);
+        expect(span).toBeGreaterThan(0.5);
+        expect(span).toBeLessThan(3);
+      }
+    }
     const ctx = draw(drawSeaFriend, { kind: 'fish', data: { ...f, weight: 1 } as never, x: 0, y: 0 });
     expect(fills(ctx)).toContain(KEY[kind]);
     expect(fills(ctx).filter((c) => FISH_RARITY.some((r) => r.color === c))).toEqual([]);
@@ -187,14 +204,34 @@ describe('the sea friends', () => {
 
   it('draws a missing kind as the turtle and an unknown one as the golden oval with an eye', () => {
     expect(fills(draw(drawSeaFriend, { kind: 'friend', x: 0, y: 0 }))).toContain('#8d6b45');
-    expect(fills(draw(drawSeaFriend, { kind: 'friend', data: { kind: 'narwhal', size: 1 }, x: 0, y: 0 }))).toEqual(['#e0b04a', '#f4f7fb', '#14202b']);
+    expect(fills(draw(drawSeaFriend, { kind: 'friend', data: { kind: 'kraken', size: 1 }, x: 0, y: 0 }))).toEqual(['#e0b04a', '#f4f7fb', '#14202b']);
+    expect(Object.keys(FRIEND_FIGURES).sort()).toEqual(SEA_FRIENDS.map((f) => f.kind).sort());
   });
 
-  const MOVING = ['turtle', 'octopus', 'jellyfish', 'starfish', 'seahorse', 'ray', 'seal'];
-  it.each(TWELVE.map((f) => [f.kind, MOVING.includes(f.kind), f]))('the %s moves its parts on the clock: %s; two of a kind move in step', (_k, moves, f) => {
+  const MOVING = ['turtle', 'octopus', 'jellyfish', 'starfish', 'seahorse', 'ray', 'seal', 'squid', 'moray', 'urchin', 'shrimp', 'dancer', 'manta'];
+  it.each(SEA_FRIENDS.map((f) => [f.kind, MOVING.includes(f.kind), f]))('the %s moves its parts on the clock: %s; two of a kind move in step', (_k, moves, f) => {
     const at = (x: number, time: number): number[][] => points(drawSeaFriend, { kind: 'friend', data: f, x, y: 0 }, time).map(([px, py]) => [px - x, py]);
     expect(gap(at(100, 700), at(420, 700))).toBeLessThan(1e-9);
     if (moves) expect(gap(at(100, 0), at(100, 250))).toBeGreaterThan(0.1);
     else expect(gap(at(100, 0), at(100, 250))).toBe(0);
+  });
+
+  it('wobbles each urchin spine about its own place, not the whole ring together', () => {
+    const urchin = SEA_FRIENDS.find((f) => f.kind === 'urchin');
+    // The spine tips: every point 0.85 units out from the centre, as angles.
+    const tips = (time: number): number[] => {
+      const b = friendUnit(440, urchin?.size);
+      return points(drawSeaFriend, { kind: 'friend', data: urchin, x: 0, y: 0 }, time)
+        .filter(([x, y]) => Math.abs(Math.hypot(x, y) / b - 0.85) < 1e-6).map(([x, y]) => Math.atan2(y, x));
+    };
+    const [a, c] = [tips(0), tips(400)];
+    expect(a.length).toBe(14);
+    const turns = a.map((v, i) => Math.atan2(Math.sin(c[i] - v), Math.cos(c[i] - v)));
+    turns.forEach((d, i) => {
+      expect(Math.abs(d)).toBeLessThanOrEqual(0.1 + 1e-9);
+      // Evenly spread, each within its wobble of its own place.
+      expect(Math.abs(Math.atan2(Math.sin(c[i] - (i * Math.PI) / 7), Math.cos(c[i] - (i * Math.PI) / 7)))).toBeLessThanOrEqual(0.05 + 1e-9);
+    });
+    expect(Math.max(...turns) - Math.min(...turns)).toBeGreaterThan(0.02);
   });
 });

@@ -4,19 +4,12 @@
 // same id wins while the hub lists both.
 // Through the content base, so the plays are filed before anything is installed.
 import { THEATER_LIST } from './content-base';
+import type { StageConfig } from './stage-data';
 import type { TheaterInfo } from './theaters';
 import { VISIT_DATA, type HubEntry, type VisitEntry, type VisitTable } from './visit-data';
 
 /** The stage row of a theatre, in the stage table's row form. */
-export interface TheaterStageRow {
-  readonly sky: readonly string[];
-  readonly outfit: string | null;
-  readonly held: string | null;
-  readonly floor: string;
-  readonly kind: string;
-  readonly tint?: string;
-  readonly glasses?: boolean;
-}
+export type TheaterStageRow = StageConfig;
 
 const THEATER_BG = '#1a1030';
 

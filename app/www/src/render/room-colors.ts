@@ -1,6 +1,7 @@
 // Colour mixing for the room (carpet shades).
 
-function channels(hex: string | null | undefined): number[] {
+/** The red, green and blue of a hex colour (3 or 6 digits); grey for none. */
+export function channels(hex: string | null | undefined): number[] {
   let h = String(hex ?? '').replace('#', '');
   if (!h) h = '888888';
   if (h.length === 3) h = h.split('').map((c) => c + c).join('');

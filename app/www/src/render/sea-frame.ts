@@ -94,3 +94,14 @@ export function fillEdged(ctx: CanvasRenderingContext2D, b: number, color: strin
   fillWith(ctx, color);
   strokeScaled(ctx, b, 'rgba(20, 28, 40, 0.22)', 1);
 }
+
+/**
+ * Starts a closed path of quadratic curves: from (x0, y0), then for each
+ * bend-and-end pair [cx, cy, x, y] one curve; closed back to the start.
+ */
+export function quadLoop(ctx: CanvasRenderingContext2D, pts: readonly number[]): void {
+  ctx.beginPath();
+  ctx.moveTo(pts[0], pts[1]);
+  for (let i = 2; i + 3 < pts.length; i += 4) ctx.quadraticCurveTo(pts[i], pts[i + 1], pts[i + 2], pts[i + 3]);
+  ctx.closePath();
+}

@@ -6,10 +6,26 @@ import { drawFriendEye, fillEdged, strokeScaled } from './sea-frame';
 import type { FriendFigure } from './sea-friends';
 import { drawLimb } from './sea-friends-shore';
 
-/** The lower half of an oval, closed along its middle line. */
-function lowerHalf(ctx: CanvasRenderingContext2D, cx: number, cy: number, rx: number, ry: number): void {
+/** The lower half of an oval (turned by rot), closed along its middle line. */
+export function lowerHalf(ctx: CanvasRenderingContext2D, cx: number, cy: number, rx: number, ry: number, rot = 0): void {
   ctx.beginPath();
-  ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI);
+  ctx.ellipse(cx, cy, rx, ry, rot, 0, Math.PI);
+  ctx.closePath();
+}
+
+/**
+ * A flat fish seen from above: wings from the nose (nose, 0) curving out
+ * through (fx, ∓fy) to the tips (tx, ∓ty) and back in through (bx, ∓by) to
+ * the rear point (rear, 0).
+ */
+export function wingsPath(ctx: CanvasRenderingContext2D, nose: number, fx: number, fy: number, tx: number, ty: number,
+  bx: number, by: number, rear: number): void {
+  ctx.beginPath();
+  ctx.moveTo(nose, 0);
+  ctx.quadraticCurveTo(fx, -fy, tx, -ty);
+  ctx.quadraticCurveTo(bx, -by, rear, 0);
+  ctx.quadraticCurveTo(bx, by, tx, ty);
+  ctx.quadraticCurveTo(fx, fy, nose, 0);
   ctx.closePath();
 }
 
@@ -122,13 +138,7 @@ export const ray: FriendFigure = (ctx, t, b) => {
   ctx.moveTo(-0.35, 0);
   ctx.quadraticCurveTo(-0.9, 0.15 * Math.sin(t), -1.35, 0.05);
   strokeScaled(ctx, b, '#6d5c52', 1.5, 0.04);
-  ctx.beginPath();
-  ctx.moveTo(0.55, 0);
-  ctx.quadraticCurveTo(0.3, -0.5, -0.15, -(0.95 + f));
-  ctx.quadraticCurveTo(-0.18, -0.4, -0.35, 0);
-  ctx.quadraticCurveTo(-0.18, 0.4, -0.15, 0.95 + f);
-  ctx.quadraticCurveTo(0.3, 0.5, 0.55, 0);
-  ctx.closePath();
+  wingsPath(ctx, 0.55, 0.3, 0.5, -0.15, 0.95 + f, -0.18, 0.4, -0.35);
   fillEdged(ctx, b, '#8a7568');
   ellipseAt(ctx, 1, 0.05, 0, 0.22, 0.12);
   fillWith(ctx, '#d9cfc4');

@@ -2,7 +2,7 @@
 // starfish. Lengths in units of b (the context is scaled by b); t is the
 // motion clock (3 per second).
 import { discAt, ellipseAt, fillWith } from '../hero/paint';
-import { drawFriendEye, fillEdged, strokeScaled } from './sea-frame';
+import { drawFriendEye, fillEdged, quadLoop, strokeScaled } from './sea-frame';
 import type { FriendFigure } from './sea-friends';
 
 /** An oval limb hinged at (hx, hy), reaching `reach` along its turned +x. */
@@ -47,13 +47,7 @@ export const shark: FriendFigure = (ctx, _t, b) => {
   ctx.closePath();
   fillEdged(ctx, b, fins);
   // Crescent tail: the upper lobe longer than the lower.
-  ctx.beginPath();
-  ctx.moveTo(-0.9, -0.09);
-  ctx.quadraticCurveTo(-1.15, -0.2, -1.35, -0.38);
-  ctx.quadraticCurveTo(-1.2, -0.15, -1.05, 0);
-  ctx.quadraticCurveTo(-1.2, 0.12, -1.35, 0.28);
-  ctx.quadraticCurveTo(-1.12, 0.16, -0.9, 0.06);
-  ctx.closePath();
+  quadLoop(ctx, [-0.9, -0.09, -1.15, -0.2, -1.35, -0.38, -1.2, -0.15, -1.05, 0, -1.2, 0.12, -1.35, 0.28, -1.12, 0.16, -0.9, 0.06]);
   fillEdged(ctx, b, fins);
   const body = (): void => {
     ctx.beginPath();
@@ -83,11 +77,7 @@ export const shark: FriendFigure = (ctx, _t, b) => {
     ctx.quadraticCurveTo(gx - 0.04, 0, gx, 0.08);
   }
   strokeScaled(ctx, b, 'rgba(40, 52, 64, 0.5)', 1);
-  ctx.beginPath();
-  ctx.moveTo(0.62, 0.14);
-  ctx.quadraticCurveTo(0.45, 0.3, 0.3, 0.46);
-  ctx.quadraticCurveTo(0.36, 0.26, 0.36, 0.18);
-  ctx.closePath();
+  quadLoop(ctx, [0.62, 0.14, 0.45, 0.3, 0.3, 0.46, 0.36, 0.26, 0.36, 0.18]);
   fillEdged(ctx, b, fins);
   drawFriendEye(ctx, 1, 0.85, -0.08, 0.07);
 };

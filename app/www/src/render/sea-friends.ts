@@ -5,6 +5,8 @@ import { ellipseAt, fillWith } from '../hero/paint';
 import { drawFriendEye, friendUnit, inFigureFrame, sizeOf, type SeaFigure } from './sea-frame';
 import { crab, jellyfish, octopus, shark, starfish, turtle } from './sea-friends-shore';
 import { dolphin, orca, ray, seahorse, seal, whale } from './sea-friends-open';
+import { cucumber, moray, shrimp, sponge, squid, sunfish, swordfish, urchin } from './sea-friends-deep';
+import { clam, dancer, dugong, lobster, manta, narwhal, nerpa, walrus } from './sea-friends-far';
 
 /** One figure: t is the motion clock, b the unit in pixels (for line widths); lengths are in b. */
 export type FriendFigure = (ctx: CanvasRenderingContext2D, t: number, b: number) => void;
@@ -18,6 +20,8 @@ const goldenOval: FriendFigure = (ctx) => {
 
 export const FRIEND_FIGURES: Readonly<Record<string, FriendFigure>> = Object.freeze({
   turtle, shark, octopus, jellyfish, crab, starfish, seahorse, dolphin, orca, ray, whale, seal,
+  swordfish, sunfish, squid, moray, urchin, sponge, cucumber, shrimp,
+  clam, lobster, dugong, walrus, nerpa, dancer, narwhal, manta,
 });
 
 /** The figure drawn for a kind: a missing kind is a turtle, an unknown one the golden oval. */
