@@ -53,6 +53,7 @@ import { CONTENT, contentSize, getContentPool } from './content/content-base';
 import { getRandomItems, shuffleArray } from './content/content-sampler';
 import { MUSEUM_KEYS, VISIT_DATA } from './content/visit-data';
 import { THEATER_IDS, THEATER_LIST } from './content/theaters';
+import { setStillLayers } from './render/layer-cache';
 import { installTheaters } from './content/theater-install';
 import { STAGE_DATA } from './content/stage-data';
 import { SPORT_DISCIPLINES, findDiscipline, findSportElement, sportListFor } from './content/sport';
@@ -86,6 +87,7 @@ Object.assign(window, {
   VISIT_DATA, MUSEUM_KEYS, THEATER_LIST, THEATER_IDS, STAGE_DATA, LocationStage,
   SPORT_DISCIPLINES, sportListFor, findDiscipline, findSportElement,
 });
+Object.assign(window, { setStillLayers });
 // The theatres join the location and stage tables once they are published.
 installTheaters(THEATER_LIST, VISIT_DATA, STAGE_DATA);
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });

@@ -53,18 +53,26 @@ export interface LayerOptions {
   buttons?: Button[];
 }
 
+/**
+ * A page canvas, not an OffscreenCanvas: Chromium rasterises some paths of
+ * the hero figures differently there, and a layer must show the very pixels
+ * the screen would.
+ */
 const pageFactory: LayerCanvasFactory = (width, height) => {
-  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height) as unknown as LayerSurface;
-  if (typeof document !== 'undefined' && typeof document.createElement === 'function') {
-    const c = document.createElement('canvas');
-    c.width = width;
-    c.height = height;
-    return c;
-  }
-  return null;
+  if (typeof document === 'undefined' || typeof document.createElement !== 'function') return null;
+  const c = document.createElement('canvas');
+  c.width = width;
+  c.height = height;
+  return c;
 };
 
 let factory: LayerCanvasFactory = pageFactory;
+let enabled = true;
+
+/** Turns every scene's still layers off (all painted directly, every frame) and on again: the bench and the picture tests compare the two. */
+export function setStillLayers(on: boolean): void {
+  enabled = on;
+}
 
 /** Replaces the canvas factory (tests); null puts back the page's own. */
 export function setLayerCanvasFactory(f: LayerCanvasFactory | null): void {
@@ -107,7 +115,7 @@ export class LayerCache {
     const ratio = transformScale(ctx);
     const cw = ctx.canvas?.width ?? 0;
     const ch = ctx.canvas?.height ?? 0;
-    if (this.direct || ratio === null || !cw || !ch) {
+    if (this.direct || !enabled || ratio === null || !cw || !ch) {
       this.paintDirect(ctx, paint);
       return;
     }

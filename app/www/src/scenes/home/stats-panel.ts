@@ -65,18 +65,34 @@ export function sleepLines(): [string, string] {
   return [`😴 Сон: +${perMinute}% энергии в минуту`, `Открыто: ${System.sleepAllowedHint()}`];
 }
 
-export function drawSleepOverlay(ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+/** The night box's height. */
+const SLEEP_BOX_H = 12 + 2 * 13;
+
+/** Where the night box may lie: the whole width above the stat panel. */
+export function sleepBoxArea(L: HomeLayout): { x: number; y: number; w: number; h: number } {
+  return { x: 9, y: L.panelTop - 9 - SLEEP_BOX_H, w: L.W - 18, h: SLEEP_BOX_H + 2 };
+}
+
+/** The night tint over the room and the bubble line. */
+export function drawSleepVeil(ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   const { W, bubbleTop, panelTop } = L;
   ctx.save();
   ctx.fillStyle = 'rgba(20,24,80,0.28)';
   ctx.fillRect(0, bubbleTop - 6, W, panelTop - 4 - (bubbleTop - 6));
+  ctx.restore();
+}
+
+/** The night box: the sleep rate and what stays open. */
+export function drawSleepBox(ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+  const { W, panelTop } = L;
+  ctx.save();
   const lines = sleepLines();
   const sizes = lines.map((line) => {
     const size = fitFontSize(ctx, line, W - 40, Math.min(0.026 * W, 11.5), 8.5, true);
     return { size, width: ctx.measureText(line).width };
   });
   const bw = Math.min(W - 20, Math.max(...sizes.map((m) => m.width)) + 24);
-  const bh = 12 + 2 * 13;
+  const bh = SLEEP_BOX_H;
   const top = panelTop - 8 - bh;
   roundRect(ctx, (W - bw) / 2, top, bw, bh, 11);
   ctx.fillStyle = 'rgba(18,24,72,0.78)';
