@@ -24,6 +24,24 @@ export interface CallCase {
   unit?: string;
 }
 
+/** Every living-room piece, spread over the wall and the floor, and the home entered afresh. */
+const fillLivingRoom = (w: PageWindow): void => {
+  const S = w.System;
+  S.isSleeping = false;
+  S.ensureRooms();
+  S.activeRoom = 'living';
+  const pieces = w.furnitureForRoom('living') as { id: string; zone: string }[];
+  S.rooms.living.furniture = pieces.map((p, i) => ({
+    id: p.id, x: 0.08 + ((i * 0.37) % 0.84), y: p.zone === 'wall' ? 0.2 + (i % 3) * 0.3 : (i % 5) * 0.24,
+  }));
+  w.game.scenes.home.init();
+};
+
+/** The full room, then `then`: joined as source text, since the cases travel to the page as text. */
+function afterFullRoom(then: (w: PageWindow) => void): (w: PageWindow) => void {
+  return new Function('w', `(${fillLivingRoom.toString()})(w); (${then.toString()})(w);`) as (w: PageWindow) => void;
+}
+
 /** Every registered scene, as entered with its usual argument. */
 export const SCENE_CASES: SceneCase[] = [
   { name: 'menu', scene: 'menu' },
@@ -52,22 +70,26 @@ export const SCENE_CASES: SceneCase[] = [
     // Every living-room piece (25), spread over the wall and the floor, with the ball and music running.
     name: 'home full room',
     scene: 'home',
-    setup: (w) => {
-      const S = w.System;
-      S.isSleeping = false;
-      S.ensureRooms();
-      S.activeRoom = 'living';
-      const pieces = w.furnitureForRoom('living') as { id: string; zone: string }[];
-      S.rooms.living.furniture = pieces.map((p, i) => ({
-        id: p.id, x: 0.08 + ((i * 0.37) % 0.84), y: p.zone === 'wall' ? 0.2 + (i % 3) * 0.3 : (i % 5) * 0.24,
-      }));
+    setup: afterFullRoom((w) => {
       const home = w.game.scenes.home;
-      home.init();
       home.doAction('play');
       home.doAction('music');
       home.playTimer = 1e9;
       home.music = 1e9;
-    },
+    }),
+  },
+  {
+    // Decor mode with a piece held: the room follows the finger, so it is drawn whole every frame.
+    name: 'home decor, dragging',
+    scene: 'home',
+    setup: afterFullRoom((w) => {
+      const home = w.game.scenes.home;
+      const id = w.System.rooms.living.furniture[0].id;
+      home.decorMode = true;
+      home.selected = id;
+      home.dragId = id;
+      home.dragLive = { id, x: 0.5, y: 0.6 };
+    }),
   },
   { name: 'shop', scene: 'shop' },
   { name: 'minigames', scene: 'minigames' },
