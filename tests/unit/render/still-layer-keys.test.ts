@@ -32,7 +32,8 @@ type Env = { screen: CanvasRenderingContext2D; game: { width: number; height: nu
 describe('the home\'s still layers', () => {
   const SOFA = { id: 'sofa', x: 0.3, y: 0.9 };
   const LAMP = { id: 'lamp', x: 0.7, y: 0.1 };
-  const ALL = ['actions', 'back', 'front', 'stats'];
+  const CELLS = ['stat:calm', 'stat:cleanliness', 'stat:energy', 'stat:happiness', 'stat:health', 'stat:hunger'];
+  const ALL = ['actions', 'back', 'front', ...CELLS, 'stats'];
   it.each<[string, (e: Env) => void, string[]]>([
     ['nothing', () => {}, []],
     ['a piece behind the hero moved', () => { System.rooms!.living.furniture[1].x = 0.5; }, ['back', 'front']],
@@ -42,9 +43,9 @@ describe('the home\'s still layers', () => {
     ['night fell', () => { System.timeOfDay = 'night'; }, ['back', 'front']],
     ['another room shown', () => { System.activeRoom = 'kitchen'; }, ['actions', 'back']],
     ['coins earned', () => { System.coins += 5; }, ['back']],
-    ['the calm rose with the music', () => { System.stats.stress -= 3; }, ['stats']],
+    ['the calm rose with the music', () => { System.stats.stress -= 3; }, ['stat:calm']],
     ['a sliver of calm (below a tenth of a point)', () => { System.stats.stress -= 0.01; }, []],
-    ['a care button closed', () => { System.stats.hunger = 100; }, ['actions', 'stats']],
+    ['a care button closed', () => { System.stats.hunger = 100; }, ['actions', 'stat:hunger']],
     ['another screen size', (e) => { e.screen = screenContext(360, 640); e.game.width = 360; e.game.height = 640; }, ALL],
     ['another pixel ratio', (e) => { e.screen = screenContext(440, 800, 3); }, ALL],
   ])('%s: repaints %j', (_what, change, want) => {
@@ -58,19 +59,24 @@ describe('the home\'s still layers', () => {
     expect(repainted(home.layers, () => home.draw(env.screen))).toEqual(want);
   });
 
-  it('paints everything directly while a piece is dragged, and nothing from the canvases', () => {
-    const made = fakeLayerCanvases();
+  it('draws the pieces every frame while one is dragged, over a room kept still without them', () => {
+    fakeLayerCanvases();
     const { home } = makeHome();
+    System.rooms!.living.furniture = [SOFA, LAMP].map((p) => ({ ...p }));
     const screen = screenContext();
     home.draw(screen);
-    const held = made.length;
     home.decorMode = true;
-    home.dragLive = { id: 'sofa', x: 0.5, y: 0.5 };
-    screen.reset();
-    home.draw(screen);
-    expect(made).toHaveLength(held);
-    expect(screen.named('drawImage')).toHaveLength(0);
-    expect(screen.texts().some((t) => t.includes('Счастье'))).toBe(true);
+    const drag = (x: number): string[] => repainted(home.layers, () => {
+      home.dragLive = { id: 'sofa', x, y: 0.9 };
+      screen.reset();
+      home.draw(screen);
+    });
+    expect(drag(0.4)).toEqual(['back']);
+    expect(drag(0.5)).toEqual([]);
+    // The two layers of pieces were clipped to the room on the screen itself.
+    expect(screen.named('clip').length).toBeGreaterThanOrEqual(2);
+    home.dragLive = null;
+    expect(repainted(home.layers, () => home.draw(screen))).toEqual(['back', 'front']);
   });
 });
 

@@ -3,8 +3,8 @@
 // opaque layer, the pieces in front of the hero in a layer trimmed to them,
 // the stat panel, the action grid and the night box each in a small layer of
 // its own. The hero, the bubbles, the particles, the dragged piece and the
-// decor bar are drawn every frame. While a piece is dragged the room changes
-// every frame, so every layer is painted straight onto the screen.
+// decor bar are drawn every frame. While a piece is dragged the pieces are
+// drawn every frame too, over a still room without them.
 import { HOME_ROOMS } from '../../content/home-rooms';
 import { System } from '../../state/system';
 import { drawActions } from './actions-grid';
@@ -13,8 +13,8 @@ import { drawDecorUI } from './decor-bar';
 import { drawEffects } from './effects';
 import type { HomeScene } from './home-scene';
 import type { HomeLayout } from './layout';
-import { drawRoomBack, drawRoomFront, drawRoomTop, drawTumrik, frontTop, roomKey } from './room';
-import { drawSleepBox, drawSleepVeil, drawStats, sleepBoxArea, sleepLines, STAT_ROWS } from './stats-panel';
+import { drawRoomBack, drawRoomFront, drawRoomPieces, drawRoomTop, drawTumrik, frontTop, roomKey } from './room';
+import { drawSleepBox, drawSleepVeil, drawStatCell, drawStatsFrame, sleepBoxArea, sleepLines, statCell, STAT_ROWS } from './stats-panel';
 import { drawRoomTabs, drawTopBar } from './top-bar';
 
 /** What the top bar and the tabs show. */
@@ -26,27 +26,36 @@ function barsKey(s: HomeScene): unknown[] {
 
 export function drawHome(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   const layers = s.layers;
-  layers.direct = s.dragLive !== null;
   const buttons = s.buttons;
+  // A held piece follows the finger: the pieces are then drawn every frame, the rest still comes from the layers.
+  const dragging = s.dragLive !== null;
   const room = roomKey(s);
-  layers.draw(ctx, 'back', [room, barsKey(s)], (c) => {
-    drawRoomBack(s, c, L);
+  layers.draw(ctx, 'back', [dragging ? 'bare' : room, barsKey(s)], (c) => {
+    drawRoomBack(s, c, L, !dragging);
     drawTopBar(s, c, L);
     drawRoomTabs(s, c, L);
   }, { opaque: true, buttons });
+  if (dragging) drawRoomPieces(s, ctx, L);
   drawTumrik(s, ctx, L);
   const top = frontTop(s, L);
-  if (top === null) layers.free('front');
-  else {
+  if (dragging || top === null) {
+    layers.free('front');
+    drawRoomFront(s, ctx, L);
+  } else {
     const y = Math.max(L.roomRect.y, top);
     layers.draw(ctx, 'front', room, (c) => drawRoomFront(s, c, L), { rect: { x: 0, y, w: L.W, h: L.roomRect.y + L.roomRect.h - y } });
   }
   drawRoomTop(s, ctx, L);
   drawEffects(s, ctx, L);
   if (s.bubbleText) drawBubble(ctx, L, s.bubbleText);
-  // The bars follow the stats to a tenth of a point (a fifth of a pixel): sleep and music move them every frame.
-  layers.draw(ctx, 'stats', STAT_ROWS.map((r) => Math.round(10 * System.statValue(r.key))), (c) => drawStats(s, c, L), {
-    rect: { x: 9, y: L.panelTop - 1, w: L.W - 18, h: L.panelH + 2 }, buttons,
+  // The panel's frame, then each stat in a cell of its own (music moves the calm every few frames); the
+  // bars follow the stats to a tenth of a point (a fifth of a pixel), as sleep moves them every frame.
+  layers.draw(ctx, 'stats', '', (c) => drawStatsFrame(s, c, L), { rect: { x: 9, y: L.panelTop - 1, w: L.W - 18, h: L.panelH + 2 }, buttons });
+  STAT_ROWS.forEach((row, i) => {
+    const cell = statCell(L, i);
+    layers.draw(ctx, `stat:${row.key}`, Math.round(10 * System.statValue(row.key)), (c) => drawStatCell(c, L, i), {
+      rect: { x: cell.x - 1, y: cell.y - 1, w: cell.w + 2, h: cell.h + 2 },
+    });
   });
   if (s.decorMode) {
     layers.free('actions');

@@ -49,12 +49,16 @@ export function roomLook(): { timeOfDay: string; colors: Record<string, number> 
   return { timeOfDay: System.timeOfDay, colors: System.furnitureColors };
 }
 
-/** Everything behind the hero: the backdrop, the room's base and the pieces behind. */
-export function drawRoomBack(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+/** Everything behind the hero: the backdrop, the room's base and (unless told not to) the pieces behind. */
+export function drawRoomBack(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout, withPieces = true): void {
   drawBackdrop(ctx, L);
-  const look = roomLook();
-  RoomView.drawBase(ctx, L.roomRect, System.currentRoomData(), look);
-  RoomView.drawItems(ctx, L.roomRect, shownFurniture(s), { ...look, behind: TUMRIK_DEPTH_LINE });
+  RoomView.drawBase(ctx, L.roomRect, System.currentRoomData(), roomLook());
+  if (withPieces) drawRoomPieces(s, ctx, L);
+}
+
+/** The pieces behind the hero. */
+export function drawRoomPieces(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+  RoomView.drawItems(ctx, L.roomRect, shownFurniture(s), { ...roomLook(), behind: TUMRIK_DEPTH_LINE });
 }
 
 /** The pieces standing in front of the hero. */

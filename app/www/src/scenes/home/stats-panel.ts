@@ -16,30 +16,20 @@ export const STAT_ROWS: ReadonlyArray<{ key: string; emoji: string; name: string
 
 export const STAT_RULE = 'Все полоски: чем больше, тем лучше 🙂';
 
-export function drawStats(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
-  const { W, pad, labelH, barH, rowGap, panelTop, panelH } = L;
+/** Where a stat's cell (label, value and bar) lies. */
+export function statCell(L: HomeLayout, i: number): { x: number; y: number; w: number; h: number } {
+  const { W, pad, labelH, barH, rowGap, panelTop } = L;
+  const cellW = (W - 20 - 2 * pad - 12) / 2;
+  return { x: 10 + pad + (i % 2) * (cellW + 12), y: panelTop + pad + Math.floor(i / 2) * (labelH + barH + rowGap), w: cellW, h: labelH + 1 + barH };
+}
+
+/** The panel without its bars: the dark box, the rule line and the help button. */
+export function drawStatsFrame(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+  const { W, pad, labelH, panelTop, panelH } = L;
   ctx.save();
   roundRect(ctx, 10, panelTop, W - 20, panelH, 12);
   ctx.fillStyle = 'rgba(0,0,0,0.62)';
   ctx.fill();
-  const cellW = (W - 20 - 2 * pad - 12) / 2;
-  STAT_ROWS.forEach((row, i) => {
-    const col = i % 2;
-    const r = Math.floor(i / 2);
-    const x = 10 + pad + col * (cellW + 12);
-    const rowTop = panelTop + pad + r * (labelH + barH + rowGap);
-    const value = System.statValue(row.key);
-    ctx.textBaseline = 'alphabetic';
-    ctx.font = font(10, true);
-    ctx.fillStyle = '#ffffff';
-    ctx.textAlign = 'left';
-    ctx.fillText(`${row.emoji} ${row.name}`, x, rowTop + labelH - 1);
-    ctx.font = font(9);
-    ctx.fillStyle = 'rgba(255,255,255,0.8)';
-    ctx.textAlign = 'right';
-    ctx.fillText(`${Math.round(value)}%`, x + cellW, rowTop + labelH - 1);
-    drawProgressBar(ctx, x, rowTop + labelH + 1, cellW, barH, value, 100, 'rgba(255,255,255,0.14)', System.getStatColor(row.key));
-  });
   const helpX = W - 10 - pad - 26;
   const helpY = panelTop + panelH - 19;
   fitFontSize(ctx, STAT_RULE, helpX - 6 - (10 + pad), Math.min(labelH - 2, 9.5), 7);
@@ -57,6 +47,26 @@ export function drawStats(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLa
   ctx.fillText('❓', helpX + 13, helpY + 8);
   ctx.restore();
   s.buttons.push({ x: helpX, y: helpY, w: 26, h: 15, text: '❓', action: 'help' });
+}
+
+/** One stat: its name, its value and its bar. */
+export function drawStatCell(ctx: CanvasRenderingContext2D, L: HomeLayout, i: number): void {
+  const row = STAT_ROWS[i];
+  const { x, y: rowTop, w: cellW } = statCell(L, i);
+  const { labelH, barH } = L;
+  const value = System.statValue(row.key);
+  ctx.save();
+  ctx.textBaseline = 'alphabetic';
+  ctx.font = font(10, true);
+  ctx.fillStyle = '#ffffff';
+  ctx.textAlign = 'left';
+  ctx.fillText(`${row.emoji} ${row.name}`, x, rowTop + labelH - 1);
+  ctx.font = font(9);
+  ctx.fillStyle = 'rgba(255,255,255,0.8)';
+  ctx.textAlign = 'right';
+  ctx.fillText(`${Math.round(value)}%`, x + cellW, rowTop + labelH - 1);
+  drawProgressBar(ctx, x, rowTop + labelH + 1, cellW, barH, value, 100, 'rgba(255,255,255,0.14)', System.getStatColor(row.key));
+  ctx.restore();
 }
 
 /** The two lines of the night box: the sleep rate and what stays open. */

@@ -65,9 +65,20 @@ export function drawHeader(menu: MenuScene, ctx: CanvasRenderingContext2D, W: nu
   centredText(ctx, `${System.xp} / ${System.xpToNext} XP`, W / 2, by + 8.5, 11, '#ffffff', true);
 }
 
-/** The header's lowest line, in logical pixels. */
-export function headerBottom(W: number, H: number): number {
-  return 0.1 * H + Math.min(0.032 * W, 15) + 34 + 12 + 18;
+/** The box the header is painted in: its texts' widths measured, its lowest line the experience bar. */
+export function headerBox(ctx: CanvasRenderingContext2D, W: number, H: number): { x: number; y: number; w: number; h: number } {
+  const ts = Math.min(0.085 * W, 42);
+  const s = Math.min(0.032 * W, 15);
+  const widths: number[] = [Math.min(0.6 * W, 220)];
+  ctx.save();
+  for (const [text, size] of [['Tumrikland', ts], ['Интерактивный питомец', s], [`⭐ Уровень ${System.level}`, 16]] as const) {
+    ctx.font = font(size, true);
+    widths.push(ctx.measureText(text).width);
+  }
+  ctx.restore();
+  // The title's shadow lies 2 px to the right; a few pixels more for the edges' smoothing.
+  const half = Math.max(...widths) / 2 + 8;
+  return { x: W / 2 - half, y: 0, w: 2 * half, h: 0.1 * H + s + 34 + 12 + 18 };
 }
 
 /** The column of main buttons and where it stands. */

@@ -8,7 +8,7 @@ import { AudioSys } from '../../audio/audio-sys';
 import { characterList } from '../../hero/characters';
 import { System } from '../../state/system';
 import { drawHeroChoice, outfitsLine } from './hero-choice';
-import { drawBackdrop, drawCorners, drawDrift, drawHeader, drawMainColumn, headerBottom, heroBox, mainColumn } from './main-screen';
+import { drawBackdrop, drawCorners, drawDrift, drawHeader, drawMainColumn, headerBox, heroBox, mainColumn } from './main-screen';
 import type { MenuPanel, MenuScene } from './menu-scene';
 import { drawProfiles, MAX_PROFILES, profileLevel } from './profiles-panel';
 import { drawAbout, drawSettings, versionLine } from './settings-panel';
@@ -35,7 +35,7 @@ export function drawMenu(menu: MenuScene, ctx: CanvasRenderingContext2D, W: numb
   layers.draw(ctx, 'backdrop', '', (c) => drawBackdrop(c, W, H), { opaque: true });
   drawDrift(menu, ctx, W, H);
   layers.draw(ctx, 'header', [menu.titleAlpha, System.level, System.xp, System.xpToNext], (c) => drawHeader(menu, c, W, H), {
-    rect: { x: 0, y: 0, w: W, h: headerBottom(W, H) },
+    rect: headerBox(ctx, W, H),
   });
   const { gs, gy } = heroBox(W, H);
   const fig = menu.game.tumrik;
