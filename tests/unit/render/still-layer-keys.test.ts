@@ -5,6 +5,7 @@ import { LayerCache, setLayerCanvasFactory } from '../../../app/www/src/render/l
 import { System } from '../../../app/www/src/state/system';
 import { fakeLayerCanvases, screenContext } from '../../support/fake-layers';
 import { withMemoryStorage } from '../../support/memory-storage';
+import type { HomeScene } from '../../../app/www/src/scenes/home/home-scene';
 import { makeHome } from '../scenes/home/home-fixture';
 import { makeMenu } from '../scenes/menu-fixture';
 
@@ -27,13 +28,13 @@ function repainted(layers: LayerCache, run: () => void): string[] {
   return names.sort();
 }
 
-type Env = { screen: CanvasRenderingContext2D; game: { width: number; height: number } };
+type Env = { screen: CanvasRenderingContext2D; game: { width: number; height: number }; home: HomeScene };
 
 describe('the home\'s still layers', () => {
   const SOFA = { id: 'sofa', x: 0.3, y: 0.9 };
   const LAMP = { id: 'lamp', x: 0.7, y: 0.1 };
   const CELLS = ['stat:calm', 'stat:cleanliness', 'stat:energy', 'stat:happiness', 'stat:health', 'stat:hunger'];
-  const ALL = ['actions', 'back', 'front', ...CELLS, 'stats'];
+  const ALL = ['actions', 'back', 'bubble', 'front', ...CELLS, 'stats'];
   it.each<[string, (e: Env) => void, string[]]>([
     ['nothing', () => {}, []],
     ['a piece behind the hero moved', () => { System.rooms!.living.furniture[1].x = 0.5; }, ['back', 'front']],
@@ -43,6 +44,7 @@ describe('the home\'s still layers', () => {
     ['night fell', () => { System.timeOfDay = 'night'; }, ['back', 'front']],
     ['another room shown', () => { System.activeRoom = 'kitchen'; }, ['actions', 'back']],
     ['coins earned', () => { System.coins += 5; }, ['back']],
+    ['a new reply', (e) => { e.home.setBubble('Ура!'); }, ['bubble']],
     ['the calm rose with the music', () => { System.stats.stress -= 3; }, ['stat:calm']],
     ['a sliver of calm (below a tenth of a point)', () => { System.stats.stress -= 0.01; }, []],
     ['a care button closed', () => { System.stats.hunger = 100; }, ['actions', 'stat:hunger']],
@@ -52,7 +54,7 @@ describe('the home\'s still layers', () => {
     fakeLayerCanvases();
     const { home, game } = makeHome({ stats: { stress: 50 } });
     System.rooms!.living.furniture = [SOFA, LAMP].map((p) => ({ ...p }));
-    const env: Env = { screen: screenContext(), game };
+    const env: Env = { screen: screenContext(), game, home };
     home.draw(env.screen);
     home.draw(env.screen);
     change(env);

@@ -1,10 +1,11 @@
 // One frame of the home, with the still parts kept as layers: everything
 // behind the hero (backdrop, room, pieces behind, top bar, room tabs) in one
 // opaque layer, the pieces in front of the hero in a layer trimmed to them,
-// the stat panel, the action grid and the night box each in a small layer of
-// its own. The hero, the bubbles, the particles, the dragged piece and the
-// decor bar are drawn every frame. While a piece is dragged the pieces are
-// drawn every frame too, over a still room without them.
+// the reply bubble, the stat panel (its frame and each stat), the action grid
+// and the night box each in a small layer of its own. The hero, its speech
+// balloon, the particles, the dragged piece and the decor bar are drawn every
+// frame. While a piece is dragged the pieces are drawn every frame too, over
+// a still room without them.
 import { HOME_ROOMS } from '../../content/home-rooms';
 import { System } from '../../state/system';
 import { drawActions } from './actions-grid';
@@ -47,7 +48,11 @@ export function drawHome(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLay
   }
   drawRoomTop(s, ctx, L);
   drawEffects(s, ctx, L);
-  if (s.bubbleText) drawBubble(ctx, L, s.bubbleText);
+  if (s.bubbleText) {
+    // Two lines at most, their tail and the soft shadow below.
+    const area = { x: 0, y: L.bubbleTop - 12, w: L.W, h: 16 + 2 * 15 + 8 + 28 };
+    layers.draw(ctx, 'bubble', s.bubbleText, (c) => drawBubble(c, L, s.bubbleText), { rect: area });
+  } else layers.free('bubble');
   // The panel's frame, then each stat in a cell of its own (music moves the calm every few frames); the
   // bars follow the stats to a tenth of a point (a fifth of a pixel), as sleep moves them every frame.
   layers.draw(ctx, 'stats', '', (c) => drawStatsFrame(s, c, L), { rect: { x: 9, y: L.panelTop - 1, w: L.W - 18, h: L.panelH + 2 }, buttons });
