@@ -17,7 +17,8 @@ const TABLE: ContentTable = { art_museum: TITLES.map(card), clinic: [card('По�
 const art = (t: string): string => contentId('art_museum', t);
 
 /** A save as the game wrote it before the register was packed: a real catalog card, an old title, a picture id. */
-const firstReal = Object.entries(CONTENT).find(([, cards]) => cards.length > 1);
+// (Not the art museum, which the fixture fills with an old title of its own.)
+const firstReal = Object.entries(CONTENT).find(([id, cards]) => id !== 'art_museum' && cards.length > 1);
 const OLD_SAVE = {
   playTimeUnit: 'sec',
   visitedItems: {
