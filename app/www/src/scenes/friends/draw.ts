@@ -22,15 +22,12 @@ export function backLabel(tab: FriendsTab): string {
   return tab === 'list' || tab === 'visit' ? BACK_LABEL : CLOSE_LABEL;
 }
 
-const BANDS = ['#1b1b38', '#1e1e3f', '#212146', '#24244c'];
+export const BACKGROUND = '#1e1e3f';
 
-/** A dark background as a few solid bands; the same every frame. */
+/** A dark background, one solid fill; the same every frame. */
 export function drawBackground(ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  for (let k = 0; k < BANDS.length; k++) {
-    const top = Math.floor((k * H) / BANDS.length);
-    ctx.fillStyle = BANDS[k];
-    ctx.fillRect(0, top, W, Math.floor(((k + 1) * H) / BANDS.length) - top);
-  }
+  ctx.fillStyle = BACKGROUND;
+  ctx.fillRect(0, 0, W, H);
 }
 
 /** The heading, kept clear of the back button on a narrow screen. */
@@ -51,13 +48,13 @@ export function drawBack(ctx: CanvasRenderingContext2D, tab: FriendsTab): Button
 }
 
 /** The toast: a dark box near the bottom with the text in gold. */
-export function drawNotif(ctx: CanvasRenderingContext2D, W: number, H: number, text: string | null): void {
+export function drawNotif(ctx: CanvasRenderingContext2D, W: number, H: number, text: string | null, lift = 0): void {
   if (!text) return;
-  const r = toastRect(W, H);
+  const r = toastRect(W, H, lift);
   paintRoundRect(ctx, r.x, r.y, r.w, r.h, 10, 'rgba(0,0,0,0.78)');
   fitFontSize(ctx, text, r.w - 16, Math.min(0.032 * W, 13), 9, true);
   ctx.fillStyle = '#FFD93D';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(text, W / 2, H - 45);
+  ctx.fillText(text, W / 2, r.y + r.h / 2);
 }

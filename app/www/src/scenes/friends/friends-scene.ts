@@ -9,6 +9,7 @@ import { System } from '../../state/system';
 import type { Button } from '../../ui/kit';
 import { routeFriendsClick } from './clicks';
 import { drawBack, drawBackground, drawHeading, drawNotif, tabTitle, type FriendsTab } from './draw';
+import { TOAST_LIFT } from './layout';
 import { drawList } from './list';
 import { drawMeet } from './meet-screen';
 import { drawStandIn } from './stand-in';
@@ -62,16 +63,17 @@ export class FriendsScene implements Scene {
     }
     if (this.tab === 'visit' || this.tab === 'mycode' || this.tab === 'add') {
       drawStandIn(ctx, W, H, this.tab === 'visit' ? this.friendVisitData : null);
-    } else {
-      const list = drawList(ctx, W, H, { friends: this.getFriends(), page: this.page });
-      this.page = list.page;
-      this.buttons.push(...list.buttons);
+      this.drawNotif(ctx, W, H);
+      return;
     }
-    this.drawNotif(ctx, W, H);
+    const list = drawList(ctx, W, H, { friends: this.getFriends(), page: this.page });
+    this.page = list.page;
+    this.buttons.push(...list.buttons);
+    this.drawNotif(ctx, W, H, list.pages > 1 ? TOAST_LIFT : 0);
   }
 
-  drawNotif(ctx: CanvasRenderingContext2D, W: number, H: number): void {
-    drawNotif(ctx, W, H, this.notification);
+  drawNotif(ctx: CanvasRenderingContext2D, W: number, H: number, lift = 0): void {
+    drawNotif(ctx, W, H, this.notification, lift);
   }
 
   /** The device's other pets first, in profile order, then the saved friends, oldest first. */

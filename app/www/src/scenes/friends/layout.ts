@@ -46,8 +46,11 @@ export function cardRect(W: number, H: number, pages: number, k: number): CardRe
   return { x: (W - w) / 2, y: CARDS_TOP + k * (h + CARD_GAP), w, h };
 }
 
-/** The toast's box, centred across near the bottom. */
-export function toastRect(W: number, H: number): CardRect {
+/** How far the toast rises over the list's page arrows, so it never hides them. */
+export const TOAST_LIFT = 44;
+
+/** The toast's box, centred across near the bottom, `lift` px higher over page arrows. */
+export function toastRect(W: number, H: number, lift = 0): CardRect {
   const w = Math.min(0.88 * W, 320);
-  return { x: (W - w) / 2, y: H - 62, w, h: 34 };
+  return { x: (W - w) / 2, y: H - 62 - lift, w, h: 34 };
 }

@@ -38,7 +38,7 @@ export interface ListView {
 }
 
 /** Draws the list and answers its records and the page shown. */
-export function drawList(ctx: CanvasRenderingContext2D, W: number, H: number, view: ListView): { buttons: Button[]; page: number } {
+export function drawList(ctx: CanvasRenderingContext2D, W: number, H: number, view: ListView): { buttons: Button[]; page: number; pages: number } {
   const buttons: Button[] = [];
   const bw = columnWidth(W);
   const x0 = (W - bw) / 2;
@@ -47,7 +47,7 @@ export function drawList(ctx: CanvasRenderingContext2D, W: number, H: number, vi
   const F = view.friends;
   if (F.length === 0) {
     EMPTY_LINES.forEach((line, i) => centredText(ctx, line, W / 2, (0.42 + 0.04 * i) * H, 15, '#c9cfe0'));
-    return { buttons, page: 0 };
+    return { buttons, page: 0, pages: 1 };
   }
   centredText(ctx, `Друзей: ${F.length}`, W / 2, COUNT_Y, 13, '#c9cfe0', true);
   const pages = pageCount(F.length);
@@ -63,7 +63,7 @@ export function drawList(ctx: CanvasRenderingContext2D, W: number, H: number, vi
     buttons.push({ ...createButton(ctx, x0 + bw - ARROW_W, y, ARROW_W, ARROW_H, '▶', { bgColor: '#4a4f7a', fontSize: 16, radius: 10 }), action: 'page_next' });
     centredText(ctx, `${page + 1} / ${pages}`, W / 2, H - 24, 14, '#ffffff', true);
   }
-  return { buttons, page };
+  return { buttons, page, pages };
 }
 
 function drawCard(ctx: CanvasRenderingContext2D, W: number, r: CardRect, f: FriendRecord, i: number, buttons: Button[]): void {
