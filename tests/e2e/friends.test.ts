@@ -95,3 +95,42 @@ describe.each([
     expect(g.frameErrors()).toEqual([]);
   });
 });
+
+describe('the friend-code panel in the page', () => {
+  it('copies the code in copy mode and pastes a code into the code field', async () => {
+    gp = await openGame();
+    const g = gp;
+    await g.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: 'null' }).catch(() => undefined);
+    await g.click('🎮 Начать игру');
+    await g.eval((w) => {
+      w.game.transitionTo('friends');
+      w.ClipBridge.show({ title: '📋 Короткий код (19 знаков)', hint: 'Самый простой код.', value: 'AB12-CD34-EF56-GH78', readonly: true });
+    });
+    await g.nextFrame();
+    await g.screenshot('friends-panel-copy-440');
+    const box = await g.page.evaluate(() => {
+      const r = document.getElementById('clipPanel')!.getBoundingClientRect();
+      return { left: r.left, right: r.right, bottom: r.bottom, font: getComputedStyle(document.getElementById('clipField')!).fontFamily };
+    });
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(440);
+    expect(box.bottom).toBeLessThanOrEqual(800);
+    expect(box.font).toMatch(/mono/i);
+    await g.page.click('#clipCopyBtn');
+    await g.page.waitForFunction(() => document.querySelector('#achievement-popup .ach-text')?.textContent !== '');
+    const copied = await g.page.evaluate(() => document.querySelector('#achievement-popup .ach-text')?.textContent);
+    expect(['📋 Код скопирован!', 'Выдели код в поле и скопируй вручную']).toContain(copied);
+    expect([await g.page.inputValue('#clipField'), await g.page.getAttribute('#clipField', 'readonly')]).toEqual(['AB12-CD34-EF56-GH78', '']);
+
+    await g.eval((w) => w.ClipBridge.show({ mode: 'paste', title: '➕ Добавить друга', value: '', placeholder: 'Имя друга', value2: '', value2Label: 'Код' }));
+    await g.page.fill('#clipField', 'Маша');
+    await g.page.fill('#clipField2', 'ab12 cd34');
+    await g.screenshot('friends-panel-paste-440');
+    // A scene switch elsewhere hides the panel; entering the friends scene keeps it.
+    await g.eval((w) => w.game.transitionTo('friends'));
+    expect(await g.page.isVisible('#clipPanel')).toBe(true);
+    await g.eval((w) => w.game.transitionTo('map'));
+    expect(await g.page.isVisible('#clipPanel')).toBe(false);
+    expect(g.frameErrors()).toEqual([]);
+  });
+});

@@ -2,7 +2,6 @@
 // The records are tried in the order they were drawn, the back button first.
 import { AudioSys } from '../../audio/audio-sys';
 import { hitButton, runAction, type ActionTable } from '../../ui/kit';
-import { gift, meet, visit } from './friendship';
 import type { FriendsScene } from './friends-scene';
 
 function withClick(effect: (s: FriendsScene, arg: string) => void): (s: FriendsScene, arg: string) => void {
@@ -24,17 +23,17 @@ export const FRIENDS_ACTIONS: Record<string, (s: FriendsScene, arg: string) => v
     if (s.tab === 'list') s.game.transitionTo('map');
     else s.toList();
   }),
-  meet: (s) => meet(s),
+  meet: (s) => s.meet(),
   to_list: withClick((s) => s.toList()),
   codes: withClick((s) => { s.tab = 'mycode'; }),
-  visit_new: withClick((s) => { if (s.newFriend) visit(s, s.newFriend.id); }),
+  visit_new: withClick((s) => { if (s.newFriend) s.visit(s.newFriend.id); }),
   visit: withClick((s, i) => {
     const id = friendAt(s, i);
-    if (id) visit(s, id);
+    if (id) s.visit(id);
   }),
   gift: (s, i) => {
     const id = friendAt(s, i);
-    if (id) gift(s, id);
+    if (id) s.gift(id);
   },
   page_prev: withClick((s) => { s.page = Math.max(0, s.page - 1); }),
   page_next: withClick((s) => { s.page += 1; }),

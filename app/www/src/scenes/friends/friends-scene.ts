@@ -10,6 +10,7 @@ import type { Button } from '../../ui/kit';
 import { routeFriendsClick } from './clicks';
 import { drawBack, drawBackground, drawHeading, drawNotif, tabTitle, type FriendsTab } from './draw';
 import { TOAST_LIFT } from './layout';
+import { addFriendship, chat, gift, meet, visit } from './friendship';
 import { drawList } from './list';
 import { drawMeet } from './meet-screen';
 import { drawStandIn } from './stand-in';
@@ -90,6 +91,26 @@ export class FriendsScene implements Scene {
   showNotif(text: string): void {
     this.notification = text;
     this.notifTimer = NOTIF_MS;
+  }
+
+  addFriendship(f: FriendRecord, amount: number): void {
+    addFriendship(f, amount);
+  }
+
+  meet(): void {
+    meet(this);
+  }
+
+  visit(friendId: string): void {
+    visit(this, friendId);
+  }
+
+  chat(friendId: string): void {
+    chat(this, friendId);
+  }
+
+  gift(friendId: string): void {
+    gift(this, friendId);
   }
 
   toList(): void {
