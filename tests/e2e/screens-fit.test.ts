@@ -6,7 +6,7 @@
 // device pixel ratio 3 and at a phone's size too, for looking at.
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from '../support/page';
-import { faults, holds, inside, name, readScreen, TEXT_LOG, type Box, type Screen } from '../support/screen-fit';
+import { checkScreen, holds, inside, name, TEXT_LOG, type Box, type Screen } from '../support/screen-fit';
 
 const tutorialCard = (W: number, H: number): Box => ({ x: 0.05 * W, y: 0.15 * H, w: 0.9 * W, h: 0.7 * H });
 
@@ -29,12 +29,7 @@ describe.each([
     gp = await openGame({ width: W, height: H, deviceScaleFactor: dpr, initScript: TEXT_LOG, storage: { tumrikland_profiles: PROFILES } });
     const g = gp;
     const tag = `fit-${W}x${H}${dpr > 1 ? `-dpr${dpr}` : ''}`;
-    const check = async (screen: string, cards: Box[] = []): Promise<Screen> => {
-      const s = await readScreen(g, cards);
-      await g.screenshot(`${tag}-${screen}`);
-      expect.soft(faults(s, W, H), screen).toEqual([]);
-      return s;
-    };
+    const check = (screen: string, cards: Box[] = []): Promise<Screen> => checkScreen(g, `${tag}-${screen}`, W, H, cards);
 
     await check('menu');
     await g.click('tutorial');

@@ -1,7 +1,10 @@
-// Reading a screen as drawn, for page tests: every text drawn on top of the
-// last full-canvas fill with its measured box, and the records of the frame;
-// and what is wrong with it — controls off the canvas or over each other,
-// presses that reach the wrong control, texts across a border or under a control.
+// Reading a screen as a child sees it, for page tests of any scene: every
+// text drawn on top of the last full-canvas fill with its measured box, and
+// the button records; and what is wrong with it: a control off the canvas or
+// over another, a press within 44 × 44 of a control's centre reaching another,
+// a text line crossing the border of its card or button or lying under a
+// control. Open the game with `TEXT_LOG` as its init script.
+import { expect } from 'vitest';
 import { distanceToRect, hitButton, TOUCH_MIN } from '../../app/www/src/ui/kit';
 import type { GameButton, GamePage } from './page';
 
@@ -53,6 +56,8 @@ export interface Screen {
 }
 
 export async function readScreen(gp: GamePage, cards: Box[] = []): Promise<Screen> {
+  // Every text is drawn afresh (not copied from a still layer), so each one is measured.
+  await gp.page.evaluate(() => (window as unknown as { setStillLayers(on: boolean): void }).setStillLayers(false));
   await gp.nextFrame();
   await gp.page.evaluate(() => { (window as unknown as { __texts: unknown[] }).__texts = []; });
   await gp.nextFrame();
@@ -62,6 +67,7 @@ export async function readScreen(gp: GamePage, cards: Box[] = []): Promise<Scree
     w.__texts = null;
     return t;
   });
+  await gp.page.evaluate(() => (window as unknown as { setStillLayers(on: boolean): void }).setStillLayers(true));
   return { records: await gp.buttons(), texts, cards };
 }
 
@@ -98,4 +104,12 @@ export function faults(s: Screen, W: number, H: number): string[] {
     }
   }
   return out;
+}
+
+/** Reads the screen, keeps a screenshot for looking at, and records its faults as a soft failure. */
+export async function checkScreen(gp: GamePage, shot: string, W: number, H: number, cards: Box[] = []): Promise<Screen> {
+  const s = await readScreen(gp, cards);
+  await gp.screenshot(shot);
+  expect.soft(faults(s, W, H), shot).toEqual([]);
+  return s;
 }
