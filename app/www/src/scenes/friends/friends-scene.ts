@@ -7,9 +7,10 @@ import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
 import type { Button } from '../../ui/kit';
+import { LayerCache } from '../../render/layer-cache';
 import { routeFriendsClick } from './clicks';
 import { drawBack, drawBackground, drawHeading, drawNotif, tabTitle, type FriendsTab } from './draw';
-import { TOAST_LIFT } from './layout';
+import { clampPage, pageCount, TOAST_LIFT } from './layout';
 import { addFriendship, chat, gift, meet, visit } from './friendship';
 import { drawList } from './list';
 import { drawMeet } from './meet-screen';
@@ -20,6 +21,7 @@ export const PANEL_CLOSED = 'Панель закрыта';
 
 export class FriendsScene implements Scene {
   buttons: Button[] = [];
+  layers = new LayerCache();
   tab: FriendsTab = 'list';
   newFriend: FriendRecord | null = null;
   friendVisitData: FriendRecord | null = null;
@@ -55,22 +57,35 @@ export class FriendsScene implements Scene {
 
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
+    this.buttons = [];
+    const onList = this.showsList();
+    const friends = onList ? this.getFriends() : [];
+    if (onList) this.page = clampPage(this.page, friends.length);
+    // Everything but the toast changes only with the tab, the page and the friends shown.
+    const key = [this.tab, this.page, friends, this.newFriend, this.friendVisitData];
+    this.layers.draw(ctx, 'screen', key, (c) => this.drawStill(c, W, H, friends), { opaque: true, buttons: this.buttons });
+    if (this.tab === 'meet' && this.newFriend) return;
+    this.drawNotif(ctx, W, H, onList && pageCount(friends.length) > 1 ? TOAST_LIFT : 0);
+  }
+
+  /** The list is shown on its own tab and wherever a tab lacks what it shows. */
+  showsList(): boolean {
+    if (this.tab === 'meet') return !this.newFriend;
+    return this.tab === 'list' || (this.tab === 'visit' && !this.friendVisitData);
+  }
+
+  /** The background, the heading, the back button (the first record) and the tab's screen. */
+  drawStill(ctx: CanvasRenderingContext2D, W: number, H: number, friends: readonly FriendRecord[]): void {
     drawBackground(ctx, W, H);
     drawHeading(ctx, W, this.tab);
-    this.buttons = [drawBack(ctx, this.tab)];
+    this.buttons.push(drawBack(ctx, this.tab));
     if (this.tab === 'meet' && this.newFriend) {
       this.buttons.push(...drawMeet(ctx, W, H, this.newFriend));
-      return;
-    }
-    if (this.tab === 'visit' || this.tab === 'mycode' || this.tab === 'add') {
+    } else if (!this.showsList()) {
       drawStandIn(ctx, W, H, this.tab === 'visit' ? this.friendVisitData : null);
-      this.drawNotif(ctx, W, H);
-      return;
+    } else {
+      this.buttons.push(...drawList(ctx, W, H, { friends, page: this.page }).buttons);
     }
-    const list = drawList(ctx, W, H, { friends: this.getFriends(), page: this.page });
-    this.page = list.page;
-    this.buttons.push(...list.buttons);
-    this.drawNotif(ctx, W, H, list.pages > 1 ? TOAST_LIFT : 0);
   }
 
   drawNotif(ctx: CanvasRenderingContext2D, W: number, H: number, lift = 0): void {
