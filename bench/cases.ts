@@ -134,6 +134,45 @@ export const SCENE_CASES: SceneCase[] = [
     },
   },
   { name: 'friends', scene: 'friends' },
+  {
+    // Three other profiles with full houses on this device and a dozen saved friends: the list reads them every frame.
+    name: 'friends list, 3 large profiles + 12 saved',
+    scene: 'friends',
+    setup: (w) => {
+      const S = w.System;
+      const ids = (w.FURNITURE as { id: string }[]).map((f) => f.id);
+      const rooms = S.ensureRooms();
+      for (const [r, id] of ['living', 'bedroom', 'kitchen', 'bathroom'].entries()) {
+        rooms[id].furniture = Array.from({ length: 31 }, (_, i) => ({ id: ids[(r * 13 + i) % ids.length], x: (i % 8) / 8, y: (i % 5) / 5 }));
+      }
+      S.profileLoaded = true;
+      S.friends = [];
+      S.saveGame();
+      const text = w.localStorage.getItem(S.saveKeyFor(S.profileId));
+      const others = ['pa', 'pb', 'pc'];
+      w.localStorage.setItem('tumrikland_profiles', JSON.stringify([{ id: S.profileId, name: '' }, ...others.map((id) => ({ id, name: `Сестра ${id}` }))]));
+      for (const id of others) w.localStorage.setItem(S.saveKeyFor(id), text);
+      S.friends = Array.from({ length: 12 }, (_, i) => ({
+        id: `npc_${i}`, name: `Сосед ${i}`, emoji: '🐭', trait: 'любознательный', level: 7, friendship: i * 9, decor: [],
+        room: { wall: 'mint', floor: 'wood' }, furniture: ids.slice(0, 5).map((id) => ({ id, x: 0.5, y: 0.5 })), fur: 'pink',
+      }));
+      const f = w.game.scenes.friends;
+      f.init();
+      f.showNotif('🎁 Подарок для Сосед 3! Дружба +12');
+      f.notifTimer = 1e9;
+    },
+  },
+  {
+    name: 'friends meeting a neighbour',
+    scene: 'friends',
+    setup: (w) => {
+      const S = w.System;
+      S.stats.energy = 100;
+      const f = w.game.scenes.friends;
+      f.init();
+      f.meet();
+    },
+  },
   { name: 'quiet cards awake', scene: 'quiet', setup: (w) => { w.System.isSleeping = false; } },
   { name: 'quiet cards asleep', scene: 'quiet', setup: (w) => { w.System.isSleeping = true; } },
   {
@@ -590,4 +629,29 @@ CALL_CASES.push(
   { name: 'stage band, tech @3', setup: (w) => { w.__stageBand = { id: 'tech_museum', dpr: 3, t: 0 }; }, run: runStageBand },
   { name: 'stage band, park @3', setup: (w) => { w.__stageBand = { id: 'park', dpr: 3, t: 0 }; }, run: runStageBand },
   { name: 'stage band, space @3', setup: (w) => { w.__stageBand = { id: 'space_museum', dpr: 3, t: 0 }; }, run: runStageBand },
+);
+
+// Run last: it replaces the profile with one of three hundred friends.
+CALL_CASES.push(
+  {
+    // Three hundred neighbours met one by one: what the save weighs and costs with a long friends list.
+    name: 'saveGame, 300 friends',
+    setup: (w) => {
+      const S = w.System;
+      S.resetProgress();
+      S.profileLoaded = true;
+      const f = w.game.scenes.friends;
+      // Met without a save each, then saved once.
+      S.saveGame = () => {};
+      for (let i = 0; i < 300; i++) {
+        S.stats.energy = 100;
+        f.meet();
+      }
+      delete S.saveGame;
+      S.saveGame();
+    },
+    run: (w) => { w.System.coins += 1; w.System.saveGame(); },
+    measure: (w) => Math.round(w.localStorage.getItem(w.System.saveKeyFor(w.System.profileId)).length / 102.4) / 10,
+    unit: 'K UTF-16 units',
+  },
 );

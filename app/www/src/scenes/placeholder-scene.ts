@@ -101,17 +101,6 @@ export class ClinicScene extends PlaceholderScene {
   }
 }
 
-export class FriendsScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '👫 Друзья', [BACK_TO_MAP]);
-  }
-  handleBack(): boolean {
-    return false;
-  }
-  handlePanelSubmit(_name: string, _code: string): void {}
-  onPanelClosed(): void {}
-}
-
 export class SportScene extends PlaceholderScene {
   discipline = 'rings';
   constructor(game: Game) {

@@ -85,10 +85,10 @@ export class Game {
     System.applyLookTo(this.tumrik);
     this.tumrik.setExpression('excited', 999999);
 
-    ClipBridge.attach({
-      onSubmit: (name, code) => this.panelScene()?.handlePanelSubmit?.(name, code),
-      onClose: () => this.panelScene()?.onPanelClosed?.(),
-    });
+    ClipBridge.attach(
+      (name, code) => this.panelScene()?.handlePanelSubmit?.(name, code),
+      () => this.panelScene()?.onPanelClosed?.(),
+    );
 
     const saveQuietly = (): void => {
       try {

@@ -2,9 +2,10 @@
 import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
 import {
-  AerialScene, ClinicScene, FriendsScene,
+  AerialScene, ClinicScene,
   SportScene, StatsScene, ToolsScene,
 } from '../scenes/placeholder-scene';
+import { FriendsScene } from '../scenes/friends/friends-scene';
 import { HomeScene } from '../scenes/home/home-scene';
 import { MapScene } from '../scenes/map/map-scene';
 import { MinigamesScene } from '../scenes/minigames/minigames-scene';

@@ -48,6 +48,15 @@ export function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w
   ctx.closePath();
 }
 
+/** A centred line of text. */
+export function centredText(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color: string, bold = false): void {
+  ctx.font = font(size, bold);
+  ctx.fillStyle = color;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(text, x, y);
+}
+
 /** Fills a rounded rectangle and, when a colour is given, outlines it. */
 export function paintRoundRect(
   ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: Radii,

@@ -1,5 +1,5 @@
 // Drawing pieces shared by the menu's panels.
-import { font, paintRoundRect } from '../../ui/kit';
+import { paintRoundRect } from '../../ui/kit';
 
 /** Dims the whole screen. */
 export function veil(ctx: CanvasRenderingContext2D, W: number, H: number, alpha: number): void {
@@ -18,11 +18,4 @@ export function panelBox(
   return { x, y, w, h };
 }
 
-/** A centred line of text. */
-export function centredText(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color: string, bold = false): void {
-  ctx.font = font(size, bold);
-  ctx.fillStyle = color;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(text, x, y);
-}
+export { centredText } from '../../ui/kit';
