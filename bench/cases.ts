@@ -78,6 +78,22 @@ export const SCENE_CASES: SceneCase[] = [
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
   { name: 'visit museums', scene: 'visit', arg: 'museums' },
+  { name: 'visit pick', scene: 'visit', arg: 'library' },
+  { name: 'visit pick, card open', scene: 'visit', arg: 'library', setup: (w) => { w.game.scenes.visit.openItem(0); } },
+  {
+    // The job is kept running for the whole measurement.
+    name: 'visit work job running',
+    scene: 'visit',
+    arg: 'work',
+    setup: (w) => {
+      const s = w.game.scenes.visit;
+      w.System.stats.energy = 100;
+      w.System.workShift = null;
+      s.openItem(0);
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { step(dt); if (s.jobLeft < 1000) s.jobLeft = 4000; };
+    },
+  },
   { name: 'friends', scene: 'friends' },
   { name: 'quiet cards awake', scene: 'quiet', setup: (w) => { w.System.isSleeping = false; } },
   { name: 'quiet cards asleep', scene: 'quiet', setup: (w) => { w.System.isSleeping = true; } },

@@ -100,21 +100,6 @@ export class ClinicScene extends PlaceholderScene {
   }
 }
 
-export class VisitScene extends PlaceholderScene {
-  place = '';
-  constructor(game: Game) {
-    super(game, '📍 Локация', [BACK_TO_MAP]);
-  }
-  override init(arg?: unknown): void {
-    super.init();
-    this.place = typeof arg === 'string' ? arg : '';
-    AudioSys.setScene(`visit:${this.place}`);
-  }
-  handleBack(): boolean {
-    return false;
-  }
-}
-
 export class FriendsScene extends PlaceholderScene {
   constructor(game: Game) {
     super(game, '👫 Друзья', [BACK_TO_MAP]);
