@@ -15,7 +15,7 @@ import { routeSportClick } from './clicks';
 import { drawBackButton, drawElementButtons, drawMainButton, drawPowerBar, drawReadout, drawStillHeader } from './draw';
 import { drawHeroAt } from './hero';
 import { sportLayout } from './layout';
-import { drawStage } from './stages';
+import { drawStage, drawStageMoving, drawStageStill } from './stages';
 import { coinsFor, fallFly, freshWork, judge, stepMarker, type SportState, type SportWork } from './state';
 
 /** Below the discipline's energy plus this the start is refused. */
@@ -142,12 +142,18 @@ export class SportScene implements Scene, SportWork {
     drawStage(this, ctx, W, H);
   }
 
+  /** The sky, the header and the stage's scenery: the same every frame of an entry. */
+  drawStill(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+    drawStillHeader(ctx, this.disc, W, H);
+    drawStageStill(this.disc.id, ctx, W, H);
+  }
+
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
     const L = sportLayout(W, H);
     const buttons: Button[] = [];
-    drawStillHeader(ctx, this.disc, W, H);
-    this.drawStage(ctx, W, H);
+    this.drawStill(ctx, W, H);
+    drawStageMoving(this, ctx, W, H);
     drawPowerBar(ctx, L, this.power);
     drawReadout(ctx, L, W, { ...this, energy: System.stats.energy });
     if (this.state !== 'summary') {

@@ -73,8 +73,8 @@ function placeHero(s: StageScene, ctx: Ctx, p: Pose, size: number): void {
   s.drawTumrikAt(ctx, p.x, p.y, size, p.rot);
 }
 
-export function drawRings(s: StageScene, ctx: Ctx, W: number, H: number): void {
-  drawRingsStill(ctx, W, H);
+/** The rings' moving parts and the hero. */
+function moveRings(s: StageScene, ctx: Ctx, W: number, H: number): void {
   const p = ringsPose(poseInput(s, W, H));
   placeHero(s, ctx, p, 0.19 * W);
   // The arms on the rings, over the hero.
@@ -94,8 +94,8 @@ export function drawSilksStill(ctx: Ctx, W: number, H: number): void {
 
 const RIBBONS = ['#C2185B', '#F8BBD0'] as const;
 
-export function drawSilks(s: StageScene, ctx: Ctx, W: number, H: number): void {
-  drawSilksStill(ctx, W, H);
+/** The silks' moving parts and the hero. */
+function moveSilks(s: StageScene, ctx: Ctx, W: number, H: number): void {
   const sf = silksFrame(W, H);
   ctx.lineWidth = 6;
   ctx.lineCap = 'round';
@@ -136,8 +136,8 @@ export function drawSwimStill(ctx: Ctx, W: number, H: number): void {
   ctx.fillRect(sw.wall, 0.24 * H, W - sw.wall, 0.36 * H);
 }
 
-export function drawSwim(s: StageScene, ctx: Ctx, W: number, H: number): void {
-  drawSwimStill(ctx, W, H);
+/** The swim's moving parts and the hero. */
+function moveSwim(s: StageScene, ctx: Ctx, W: number, H: number): void {
   const sw = swimFrame(W, H);
   ctx.strokeStyle = 'rgba(255,255,255,0.7)';
   ctx.lineWidth = 2;
@@ -177,16 +177,48 @@ export function drawHurdlesStill(ctx: Ctx, W: number, H: number): void {
   ctx.fillRect(hf.hx, hf.top - 0.52 * hf.hh, hf.hw, 0.06 * hf.hh);
 }
 
-export function drawHurdles(s: StageScene, ctx: Ctx, W: number, H: number): void {
-  drawHurdlesStill(ctx, W, H);
+/** The hurdles' moving parts and the hero. */
+function moveHurdles(s: StageScene, ctx: Ctx, W: number, H: number): void {
   placeHero(s, ctx, hurdlesPose(poseInput(s, W, H)), 0.17 * W);
 }
 
-const STAGES: Readonly<Record<string, (s: StageScene, ctx: Ctx, W: number, H: number) => void>> = {
-  silks: drawSilks, swim: drawSwim, hurdles: drawHurdles,
+interface StageDrawers {
+  still: (ctx: Ctx, W: number, H: number) => void;
+  move: (s: StageScene, ctx: Ctx, W: number, H: number) => void;
+}
+
+const RINGS: StageDrawers = { still: drawRingsStill, move: moveRings };
+const STAGES: Readonly<Record<string, StageDrawers>> = {
+  rings: RINGS,
+  silks: { still: drawSilksStill, move: moveSilks },
+  swim: { still: drawSwimStill, move: moveSwim },
+  hurdles: { still: drawHurdlesStill, move: moveHurdles },
 };
 
-/** The stage of the scene's discipline; the rings for any other id. */
-export function drawStage(s: StageScene, ctx: Ctx, W: number, H: number): void {
-  (Object.hasOwn(STAGES, s.disc.id) ? STAGES[s.disc.id] : drawRings)(s, ctx, W, H);
+/** The drawers of a discipline's stage; the rings for any other id. */
+const stageOf = (id: string): StageDrawers => (Object.hasOwn(STAGES, id) ? STAGES[id] : RINGS);
+
+/** The scenery of the stage that never changes between frames. */
+export function drawStageStill(id: string, ctx: Ctx, W: number, H: number): void {
+  stageOf(id).still(ctx, W, H);
 }
+
+/** The stage's moving parts and the hero, over its still scenery. */
+export function drawStageMoving(s: StageScene, ctx: Ctx, W: number, H: number): void {
+  stageOf(s.disc.id).move(s, ctx, W, H);
+}
+
+/** The whole stage of the scene's discipline: its scenery and the hero placed once. */
+export function drawStage(s: StageScene, ctx: Ctx, W: number, H: number): void {
+  drawStageStill(s.disc.id, ctx, W, H);
+  drawStageMoving(s, ctx, W, H);
+}
+
+const whole = (d: StageDrawers) => (s: StageScene, ctx: Ctx, W: number, H: number): void => {
+  d.still(ctx, W, H);
+  d.move(s, ctx, W, H);
+};
+export const drawRings = whole(RINGS);
+export const drawSilks = whole(STAGES.silks);
+export const drawSwim = whole(STAGES.swim);
+export const drawHurdles = whole(STAGES.hurdles);
