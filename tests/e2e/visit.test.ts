@@ -4,42 +4,19 @@
 // fixed to the gift, so no coins or energy come by chance. The screenshots
 // are for looking at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, type GamePage, type OpenOptions } from '../support/page';
+import type { GamePage } from '../support/page';
+import { enter, newGame, openOuting as open, pageTo, visit } from '../support/outing';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type W = Record<string, any>;
 
-const LUCK = 'Math.random = () => 0.35;';
-const open = (opts: OpenOptions = {}): Promise<GamePage> => openGame({ initScript: LUCK, ...opts });
-
-async function newGame(gp: GamePage): Promise<void> {
-  await gp.click('Начать игру');
-  await gp.eval((w) => { if (!w.System.profileLoaded) w.System.resetProgress(); });
-  expect(await gp.currentScene()).toBe('map');
-}
-
-/** Back on the map with a rested, fed, well-off, awake pet, then through the tile of `tile` (and a hub's choice). */
-async function enter(gp: GamePage, tile: string, choice?: string): Promise<void> {
-  await gp.eval((w) => {
-    Object.assign(w.System.stats, { energy: 100, hunger: 50 });
-    w.System.coins = 500;
-    w.System.isSleeping = false;
-    if (w.game.currentScene !== 'map') w.game.transitionTo('map');
-  });
-  await gp.nextFrame();
-  await gp.click(`loc:${tile}`);
-  if (choice) await gp.click(choice);
-}
-
 /** A theatre, through the map and the theatres hub, paged on until its choice shows. */
 async function theatre(gp: GamePage, id: string): Promise<void> {
   await enter(gp, 'theaters');
-  for (let i = 0; i < 3 && !(await gp.buttons()).some((b) => b.action === `theater:${id}`); i++) await gp.click('hub_next');
+  await pageTo(gp, `theater:${id}`, 3);
   await gp.click(`theater:${id}`);
 }
 
-const visit = <T>(gp: GamePage, fn: (s: W, w: W) => T): Promise<T> =>
-  gp.page.evaluate(`(${fn.toString()})(window.game.scenes.visit, window)`) as Promise<T>;
 const saved = (gp: GamePage): Promise<W> => gp.page.evaluate(() => JSON.parse(localStorage.getItem('tumrikland_save') ?? '{}'));
 const bannerText = (gp: GamePage): Promise<string | null | undefined> =>
   gp.page.evaluate(() => document.querySelector('#achievement-popup .ach-text')?.textContent);

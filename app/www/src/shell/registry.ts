@@ -3,7 +3,7 @@ import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
 import {
   ClinicScene, FriendsScene,
-  ShopScene, StatsScene, ToolsScene,
+  StatsScene, ToolsScene,
 } from '../scenes/placeholder-scene';
 import { HomeScene } from '../scenes/home/home-scene';
 import { MapScene } from '../scenes/map/map-scene';
@@ -11,6 +11,7 @@ import { MinigamesScene } from '../scenes/minigames/minigames-scene';
 import { QuietScene } from '../scenes/quiet/quiet-scene';
 import { AerialScene, SportScene } from '../scenes/sport/sport-scene';
 import { VisitScene } from '../scenes/visit/visit-scene';
+import { ShopScene } from '../scenes/shop/shop-scene';
 
 export const SCENE_REGISTRY: ReadonlyArray<readonly [string, SceneClass]> = [
   ['menu', MenuScene],
