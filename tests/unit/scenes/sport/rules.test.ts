@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { gradientBands } from '../../../../app/www/src/scenes/sport/draw';
 import { judge, stepMarker } from '../../../../app/www/src/scenes/sport/state';
 
 describe('the marker', () => {
@@ -27,5 +28,17 @@ describe('judging a press', () => {
     [0.56, 'perfect'], [0.5601, 'good'], [0.78, 'good'], [0.7801, 'miss'], [1, 'miss'],
   ])('at %s: %s', (p, want) => {
     expect(judge(p)).toBe(want);
+  });
+});
+
+describe('the sky as bands', () => {
+  it.each([640, 800, 333])('covers %s px without a gap, from the first colour through the middle one to the last', (H) => {
+    const bands = gradientBands([[0, '#2b1d4a'], [0.6, '#463066'], [1, '#241a38']], H);
+    expect(bands[0]).toMatchObject({ y: 0, color: 'rgb(43,29,74)' });
+    expect(bands.at(-1)).toMatchObject({ color: 'rgb(36,26,56)' });
+    expect(bands.at(-1)!.y + bands.at(-1)!.h).toBe(H);
+    for (const [i, b] of bands.slice(1).entries()) expect(b.y).toBeLessThanOrEqual(bands[i].y + bands[i].h);
+    const mid = bands.find((b) => b.y >= Math.floor(0.6 * H));
+    expect(mid?.color).toBe('rgb(70,48,102)');
   });
 });
