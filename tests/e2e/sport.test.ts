@@ -18,8 +18,15 @@ const sport = <T>(gp: GamePage, fn: (s: W, w: W) => T): Promise<T> =>
   gp.page.evaluate(`(${fn.toString()})(window.game.scenes.sport, window)`) as Promise<T>;
 const pet = (gp: GamePage): Promise<{ coins: number; energy: number; xp: number; level: number }> =>
   gp.eval((w) => ({ coins: w.System.coins, energy: w.System.stats.energy, xp: w.System.xp, level: w.System.level }));
-const bannerText = (gp: GamePage): Promise<string | null | undefined> =>
-  gp.page.evaluate(() => document.querySelector('#achievement-popup .ach-text')?.textContent);
+/** From now on, every banner shown is also kept in a list (queued ones may follow ours on the screen at any tick). */
+const recordBanners = (gp: GamePage): Promise<void> => gp.eval((w) => {
+  w.shownBanners = [];
+  if (w.System.showAchievement.recorded) return;
+  const show = w.System.showAchievement.bind(w.System);
+  w.System.showAchievement = (emoji: string, text: string) => { w.shownBanners.push(`${emoji} ${text}`); show(emoji, text); };
+  w.System.showAchievement.recorded = true;
+});
+const shownBanners = (gp: GamePage): Promise<string[]> => gp.eval((w) => w.shownBanners);
 
 async function newGame(gp: GamePage): Promise<void> {
   await gp.click('Начать игру');
@@ -62,6 +69,7 @@ async function train(gp: GamePage, disc: string, place: string, shot: string): P
   await gp.screenshot(`${shot}-finished-440`);
   const mid = await pet(gp);
   expect(mid.coins).toBe(before.coins + won);
+  await recordBanners(gp);
   await gp.click('finish');
   expect(await gp.currentScene()).toBe('visit');
   expect(await gp.eval((w) => w.game.scenes.visit.locationId)).toBe(place);
@@ -70,7 +78,7 @@ async function train(gp: GamePage, disc: string, place: string, shot: string): P
   expect(after.energy).toBeCloseTo(before.energy - 2, 0);
   expect(after.coins).toBe(before.coins + won);
   expect(after.xp + after.level * 1000).toBeGreaterThan(mid.xp + mid.level * 1000);
-  expect(await bannerText(gp)).toContain(`Тренировка окончена: +${won} 🪙`);
+  expect(await shownBanners(gp)).toContain(`${await gp.eval((w) => w.game.scenes.sport.disc.sceneEmoji)} Тренировка окончена: +${won} 🪙`);
   const saved = await gp.page.evaluate(() => JSON.parse(localStorage.getItem('tumrikland_save') ?? '{}'));
   expect(saved.coins).toBe(after.coins);
 }
@@ -118,13 +126,13 @@ describe('sports training as a child walks it', () => {
     const before = await pet(gp);
     await gp.click('start');
     const won = await press(gp, 2);
-    await gp.eval((w) => { w.System.showAchievement('·', 'marker'); });
+    await recordBanners(gp);
     await gp.click('← Назад');
     expect(await gp.currentScene()).toBe('visit');
     const after = await pet(gp);
     expect(after.coins).toBe(before.coins + won);
     expect(after.energy).toBeCloseTo(before.energy - 2, 0);
-    expect(await bannerText(gp)).not.toContain('Тренировка окончена');
+    expect((await shownBanners(gp)).filter((b) => b.includes('Тренировка'))).toEqual([]);
     expect(gp.frameErrors()).toEqual([]);
   });
 });

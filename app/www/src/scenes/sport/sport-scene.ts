@@ -5,6 +5,7 @@
 // texts. The finish pays the training's experience and goes back to the
 // place it came from, which then charges no entry energy.
 import { AudioSys } from '../../audio/audio-sys';
+import { LayerCache } from '../../render/layer-cache';
 import { findDiscipline, type SportDiscipline, type SportElement } from '../../content/sport';
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
@@ -30,6 +31,7 @@ export const TRY_CALM = 2;
 
 export class SportScene implements Scene, SportWork {
   buttons: Button[] = [];
+  layers = new LayerCache();
   time = 0;
   disc!: SportDiscipline;
   state: SportState = 'ready';
@@ -152,7 +154,7 @@ export class SportScene implements Scene, SportWork {
     const { width: W, height: H } = this.game;
     const L = sportLayout(W, H);
     const buttons: Button[] = [];
-    this.drawStill(ctx, W, H);
+    this.layers.draw(ctx, 'still', this.disc.id, (c) => this.drawStill(c, W, H), { opaque: true });
     drawStageMoving(this, ctx, W, H);
     drawPowerBar(ctx, L, this.power);
     drawReadout(ctx, L, W, { ...this, energy: System.stats.energy });
