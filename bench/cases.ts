@@ -187,7 +187,20 @@ export const SCENE_CASES: SceneCase[] = [
     },
   },
   { name: 'aerial', scene: 'aerial' },
-  { name: 'sport', scene: 'sport', arg: 'rings' },
+  ...['rings', 'silks', 'swim', 'hurdles'].map((disc): SceneCase => ({
+    // The marker running and an after-press motion playing again and again (a different element each).
+    name: `sport ${disc} training`,
+    scene: 'sport',
+    arg: disc,
+    setup: (w) => {
+      const s = w.game.scenes.sport;
+      w.System.stats.energy = 100;
+      s.payEntry();
+      s.element = ['rings', 'silks', 'swim', 'hurdles'].indexOf(s.disc.id) % 3;
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { step(dt); if (s.flyT <= 0) s.flyT = 1; };
+    },
+  })),
 ];
 
 /**

@@ -101,16 +101,3 @@ export class ClinicScene extends PlaceholderScene {
   }
 }
 
-export class SportScene extends PlaceholderScene {
-  discipline = 'rings';
-  constructor(game: Game) {
-    super(game, '🤸 Спорт', [BACK_TO_MAP]);
-  }
-  override init(arg?: unknown): void {
-    super.init();
-    this.discipline = typeof arg === 'string' ? arg : 'rings';
-  }
-}
-
-/** The rings, registered under a second key with an object of its own. */
-export class AerialScene extends SportScene {}

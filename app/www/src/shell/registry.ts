@@ -2,14 +2,15 @@
 import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
 import {
-  AerialScene, ClinicScene,
-  SportScene, StatsScene, ToolsScene,
+  ClinicScene,
+  StatsScene, ToolsScene,
 } from '../scenes/placeholder-scene';
 import { FriendsScene } from '../scenes/friends/friends-scene';
 import { HomeScene } from '../scenes/home/home-scene';
 import { MapScene } from '../scenes/map/map-scene';
 import { MinigamesScene } from '../scenes/minigames/minigames-scene';
 import { QuietScene } from '../scenes/quiet/quiet-scene';
+import { AerialScene, SportScene } from '../scenes/sport/sport-scene';
 import { VisitScene } from '../scenes/visit/visit-scene';
 import { ShopScene } from '../scenes/shop/shop-scene';
 
