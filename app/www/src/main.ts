@@ -57,6 +57,7 @@ import { installTheaters } from './content/theater-install';
 import { MAP_LOCATIONS } from './content/map-locations';
 import { STAGE_DATA } from './content/stage-data';
 import { SPORT_DISCIPLINES, findDiscipline, findSportElement, sportListFor } from './content/sport';
+import { CLINIC_PROCEDURES } from './content/clinic-procedures';
 
 installCanvasTemplates();
 installAudio(document);
@@ -86,6 +87,7 @@ Object.assign(window, {
   CONTENT, getRandomItems, shuffleArray, getContentPool, contentSize,
   VISIT_DATA, MUSEUM_KEYS, THEATER_LIST, THEATER_IDS, STAGE_DATA, LocationStage, MAP_LOCATIONS,
   SPORT_DISCIPLINES, sportListFor, findDiscipline, findSportElement,
+  CLINIC_PROCEDURES,
 });
 // The theatres join the location and stage tables once they are published.
 installTheaters(THEATER_LIST, VISIT_DATA, STAGE_DATA);

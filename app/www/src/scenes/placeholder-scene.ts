@@ -94,12 +94,6 @@ export class StatsScene extends PlaceholderScene {
   }
 }
 
-export class ClinicScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🏥 Клиника', [BACK_TO_MAP]);
-  }
-}
-
 export class VisitScene extends PlaceholderScene {
   place = '';
   constructor(game: Game) {

@@ -2,9 +2,10 @@
 import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
 import {
-  AerialScene, ClinicScene, FriendsScene,
+  AerialScene, FriendsScene,
   ShopScene, SportScene, StatsScene, ToolsScene, VisitScene,
 } from '../scenes/placeholder-scene';
+import { ClinicScene } from '../scenes/clinic/clinic-scene';
 import { HomeScene } from '../scenes/home/home-scene';
 import { MapScene } from '../scenes/map/map-scene';
 import { MinigamesScene } from '../scenes/minigames/minigames-scene';
