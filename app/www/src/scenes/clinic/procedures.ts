@@ -204,11 +204,18 @@ const thermo: Painter = (ctx, { W, H, px, py, progress }) => {
   const h = thermoColumn(H, reading);
   ctx.fillStyle = thermoColour(reading);
   ctx.fillRect(tx + 0.008 * W, py + 0.04 * H - h, 0.024 * W, h);
-  ctx.font = font(Math.min(0.032 * W, 13), true);
+  const size = Math.min(0.032 * W, 13);
+  const text = `${reading.toFixed(1)}°`;
+  const x = px - 0.06 * W;
+  const y = py - 0.02 * H;
+  ctx.font = font(size, true);
+  // The reading sits on a small white label, so it reads clearly over the pet and the couch.
+  const w = ctx.measureText(text).width + 10;
+  paintRoundRect(ctx, x - w / 2, y - size * 0.75, w, size * 1.5, 6, 'rgba(255,255,255,0.92)', BORDER, 1);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = TITLE_BLUE;
-  ctx.fillText(`${reading.toFixed(1)}°`, px - 0.06 * W, py - 0.02 * H);
+  ctx.fillText(text, x, y);
 };
 
 export const PROCEDURE_PAINTERS: Readonly<Record<string, Painter>> = {
