@@ -19,6 +19,7 @@ import { clinicLayout } from './layout';
 import { drawBackButton, drawFact, drawMainButton, drawStatusLine, drawSteps, type ClinicStatus } from './panels';
 import { painterFor } from './procedures';
 import { drawRoom } from './room';
+import { StillLayer } from '../map/layers';
 
 /** Progress per millisecond: the whole procedure takes about 3.57 s. */
 export const EXAM_RATE = 0.00028;
@@ -44,6 +45,9 @@ export class ClinicScene implements Scene {
   procedures: readonly ClinicProcedure[] = CLINIC_PROCEDURES;
   /** The content base the fact cards are drawn from. */
   content: ContentTable = CONTENT;
+
+  /** The room behind everything, painted once for a canvas size. */
+  private readonly room = new StillLayer();
 
   constructor(public game: Game) {}
 
@@ -118,7 +122,7 @@ export class ClinicScene implements Scene {
     const { width: W, height: H } = this.game;
     const L = clinicLayout(W, H);
     this.buttons = [];
-    drawRoom(ctx, W, H);
+    this.room.show(ctx, W, H, 'room', (c) => drawRoom(c, W, H));
     drawStatusLine(ctx, W, H, System.level, System.stats.health);
     this.drawDoctor(ctx, L.doctor.x, L.doctor.y, W);
     this.drawPatient(ctx, L.patient.x, L.patient.y, W);
