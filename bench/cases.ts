@@ -39,6 +39,41 @@ function clinicTreating(id: string): SceneCase {
   return { name: `clinic treating ${id}`, scene: 'clinic', setup };
 }
 
+/** The shop on each tab, the house tab on each kind, with a notice showing over the cards. */
+function shopCases(): SceneCase[] {
+  const open = (tab: string, kind: string): SceneCase['setup'] => new Function('w', `
+    const shop = w.game.scenes.shop;
+    w.System.coins = 500;
+    shop.currentTab = ${JSON.stringify(tab)};
+    shop.init();
+    shop.decorKind = ${JSON.stringify(kind)};
+    shop.showNotification('👑', 'Кровать с балдахином уже в комнате!');
+    shop.notificationTimer = 1e9;
+  `) as SceneCase['setup'];
+  return [
+    ...['food', 'toys', 'clothes', 'fun'].map((tab) => ({ name: `shop ${tab}`, scene: 'shop', setup: open(tab, 'furniture') })),
+    ...['furniture', 'walls', 'floors'].map((kind) => ({ name: `shop house ${kind}`, scene: 'shop', setup: open('decor', kind) })),
+  ];
+}
+
+/** Every living-room piece, spread over the wall and the floor, and the home entered afresh. */
+const fillLivingRoom = (w: PageWindow): void => {
+  const S = w.System;
+  S.isSleeping = false;
+  S.ensureRooms();
+  S.activeRoom = 'living';
+  const pieces = w.furnitureForRoom('living') as { id: string; zone: string }[];
+  S.rooms.living.furniture = pieces.map((p, i) => ({
+    id: p.id, x: 0.08 + ((i * 0.37) % 0.84), y: p.zone === 'wall' ? 0.2 + (i % 3) * 0.3 : (i % 5) * 0.24,
+  }));
+  w.game.scenes.home.init();
+};
+
+/** The full room, then `then`: joined as source text, since the cases travel to the page as text. */
+function afterFullRoom(then: (w: PageWindow) => void): (w: PageWindow) => void {
+  return new Function('w', `(${fillLivingRoom.toString()})(w); (${then.toString()})(w);`) as (w: PageWindow) => void;
+}
+
 /** Every registered scene, as entered with its usual argument. */
 export const SCENE_CASES: SceneCase[] = [
   { name: 'menu', scene: 'menu' },
@@ -69,24 +104,28 @@ export const SCENE_CASES: SceneCase[] = [
     // Every living-room piece (25), spread over the wall and the floor, with the ball and music running.
     name: 'home full room',
     scene: 'home',
-    setup: (w) => {
-      const S = w.System;
-      S.isSleeping = false;
-      S.ensureRooms();
-      S.activeRoom = 'living';
-      const pieces = w.furnitureForRoom('living') as { id: string; zone: string }[];
-      S.rooms.living.furniture = pieces.map((p, i) => ({
-        id: p.id, x: 0.08 + ((i * 0.37) % 0.84), y: p.zone === 'wall' ? 0.2 + (i % 3) * 0.3 : (i % 5) * 0.24,
-      }));
+    setup: afterFullRoom((w) => {
       const home = w.game.scenes.home;
-      home.init();
       home.doAction('play');
       home.doAction('music');
       home.playTimer = 1e9;
       home.music = 1e9;
-    },
+    }),
   },
-  { name: 'shop', scene: 'shop' },
+  {
+    // Decor mode with a piece held: the room follows the finger, so it is drawn whole every frame.
+    name: 'home decor, dragging',
+    scene: 'home',
+    setup: afterFullRoom((w) => {
+      const home = w.game.scenes.home;
+      const id = w.System.rooms.living.furniture[0].id;
+      home.decorMode = true;
+      home.selected = id;
+      home.dragId = id;
+      home.dragLive = { id, x: 0.5, y: 0.6 };
+    }),
+  },
+  ...shopCases(),
   { name: 'minigames select awake', scene: 'minigames', setup: (w) => { w.System.isSleeping = false; } },
   { name: 'minigames select asleep', scene: 'minigames', setup: (w) => { w.System.isSleeping = true; } },
   { name: 'tools', scene: 'tools' },
@@ -94,6 +133,22 @@ export const SCENE_CASES: SceneCase[] = [
   { name: 'clinic', scene: 'clinic' },
   ...['eyes', 'xray', 'bandage', 'vitamins'].map(clinicTreating),
   { name: 'visit museums', scene: 'visit', arg: 'museums' },
+  { name: 'visit pick', scene: 'visit', arg: 'library' },
+  { name: 'visit pick, card open', scene: 'visit', arg: 'library', setup: (w) => { w.game.scenes.visit.openItem(0); } },
+  {
+    // The job is kept running for the whole measurement.
+    name: 'visit work job running',
+    scene: 'visit',
+    arg: 'work',
+    setup: (w) => {
+      const s = w.game.scenes.visit;
+      w.System.stats.energy = 100;
+      w.System.workShift = null;
+      s.openItem(0);
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { step(dt); if (s.jobLeft < 1000) s.jobLeft = 4000; };
+    },
+  },
   { name: 'friends', scene: 'friends' },
   { name: 'quiet cards awake', scene: 'quiet', setup: (w) => { w.System.isSleeping = false; } },
   { name: 'quiet cards asleep', scene: 'quiet', setup: (w) => { w.System.isSleeping = true; } },
@@ -224,10 +279,19 @@ const fillMaximalProfile = (w: PageWindow): void => {
   S.paint = { walls: w.WALLS.map((x: { id: string }) => x.id), floors: w.FLOORS.map((x: { id: string }) => x.id) };
   S.furnitureColors = Object.fromEntries(w.FURNITURE.map((f: { id: string }) => [f.id, 3]));
   S.fishSeen = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`fish_${i}`, 40 + i]));
+  // Every card of the catalog seen; the cards not written yet stand in as
+  // stored keys the catalog does not resolve, which is how they are saved.
   const seen: Record<string, string[]> = {};
-  for (let i = 0; i < seenCards; i++) {
-    const cat = `museum_${i % 50}`;
-    (seen[cat] ??= []).push(`${cat}:Карточка про удивительную вещь ${i}`);
+  let count = 0;
+  for (const [cat, cards] of Object.entries(w.CONTENT as Record<string, { n: string }[]>)) {
+    seen[cat] = cards.map((c) => w.contentId(cat, c));
+    count += cards.length;
+  }
+  const abc = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  const pending = (w.MUSEUM_CATEGORIES as string[]).filter((c) => !seen[c]);
+  for (let i = 0; count < seenCards; i++, count++) {
+    const key = [0, 6, 12, 18].map((b) => abc[((i * 2654435761) >>> b) & 63]).join('');
+    (seen[pending[i % pending.length]] ??= []).push(`#${key}`);
   }
   S.visitedItems = seen;
   const room = { wall: 'mint', floor: 'wood' };
@@ -277,6 +341,26 @@ const fillMaximalProfile = (w: PageWindow): void => {
 
 CALL_CASES.push(
   {
+    // One furniture purchase as a tap runs it: the price, the piece into the filter's room, its two saves.
+    name: 'shop furniture purchase',
+    setup: (w) => {
+      w.System.resetProgress();
+      const shop = w.game.scenes.shop;
+      shop.currentTab = 'decor';
+      shop.init();
+      shop.decorRoom = 'bedroom';
+      shop.draw(w.game.ctx);
+      const b = shop.buttons.find((r: { action?: string }) => r.action === 'buy:cot');
+      w.__benchTap = [b.x + b.w / 2, b.y + b.h / 2];
+    },
+    run: (w) => {
+      const S = w.System;
+      S.rooms.bedroom.furniture = [];
+      S.coins = 100;
+      w.game.scenes.shop.handleClick(w.__benchTap[0], w.__benchTap[1]);
+    },
+  },
+  {
     name: 'saveGame, maximal profile',
     setup: fillMaximalProfile,
     run: (w) => { w.System.coins += 1; w.System.saveGame(); },
@@ -284,16 +368,38 @@ CALL_CASES.push(
     unit: 'K UTF-16 units, all 5490 cards seen',
   },
   {
+    // Four maximal profiles, each with its save, a backup as large and its vault, beside the profile list.
+    name: 'four maximal profiles, stored',
+    run: (w) => {
+      const S = w.System;
+      const ls = w.localStorage;
+      const key = S.saveKeyFor(S.profileId);
+      const units = (k: string): number => k.length + (ls.getItem(k) ?? '').length;
+      const one = units(key) + units(key) + 4 + units(S.houseVaultKey());
+      // The profile list and the sound settings are a few hundred units.
+      w.__benchQuota = (4 * one + units('tumrikland_profiles') + 400) / 1e6;
+    },
+    measure: (w) => Math.round(w.__benchQuota * 1000) / 1000,
+    unit: 'M UTF-16 units of the 5.24 M a page gets',
+  },
+  {
+    name: 'four maximal profiles, share',
+    run: () => {},
+    measure: (w) => Math.round((w.__benchQuota / 5.24) * 1000) / 10,
+    unit: '% of the quota (goal: within 60 % once the kit and clay budgets land)',
+  },
+  {
+    name: 'loadGame, maximal profile',
+    run: (w) => { w.System.loadGame(); },
+    measure: (w) => Object.values(w.System.visitedItems as Record<string, string[]>).reduce((n, l) => n + l.length, 0),
+    unit: 'cards seen after loading',
+  },
+  {
     name: 'saveGame, same, no cards seen',
     setup: (w) => { w.System.visitedItems = {}; w.System.saveGame(); },
     run: (w) => { w.System.coins += 1; w.System.saveGame(); },
     measure: (w) => Math.round(w.localStorage.getItem('tumrikland_save').length / 102.4) / 10,
     unit: 'K UTF-16 units',
-  },
-  {
-    name: 'loadGame, maximal profile',
-    setup: (w) => { w.System.profileLoaded = true; },
-    run: (w) => { w.System.loadGame(); },
   },
 );
 

@@ -26,10 +26,12 @@ function stats(samples: number[]): Stat {
 const ms = (v: number): string => v.toFixed(3).padStart(8);
 
 /** Times `frames` frames of the current scene (update + clear + draw), or blank frames. */
-async function frameSamples(page: Page, sceneCase: { scene: string; arg?: unknown; setup?: string } | null): Promise<number[]> {
-  return page.evaluate(({ c, frames, warmup }) => {
+async function frameSamples(page: Page, sceneCase: { scene: string; arg?: unknown; setup?: string } | null, layered = true): Promise<number[]> {
+  return page.evaluate(({ c, frames, warmup, layered }) => {
     const w = window as unknown as PageWindow;
     const g = w.game;
+    // The still layers on, or every layer drawn directly (as before they were kept).
+    w.setStillLayers?.(layered);
     if (c) {
       g.transitionTo(c.scene, c.arg);
       if (c.setup) (new Function('w', `(${c.setup})(w)`))(w);
@@ -46,8 +48,9 @@ async function frameSamples(page: Page, sceneCase: { scene: string; arg?: unknow
       const t1 = performance.now();
       if (i >= warmup) out.push(t1 - t0);
     }
+    w.setStillLayers?.(true);
     return out;
-  }, { c: sceneCase, frames: FRAMES, warmup: WARMUP });
+  }, { c: sceneCase, frames: FRAMES, warmup: WARMUP, layered });
 }
 
 async function openPage(url: string, dpr: number): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -60,7 +63,7 @@ async function openPage(url: string, dpr: number): Promise<{ page: Page; close: 
 }
 
 /** About how long a whole run takes, said at its start. */
-const RUN_MINUTES = 3;
+const RUN_MINUTES = 5;
 
 it('bench', async () => {
   // Each line goes straight to the terminal when it is measured, with no console headers between lines.
@@ -76,12 +79,15 @@ it('bench', async () => {
       try {
         const isolated = await page.evaluate(() => crossOriginIsolated);
         result[`isolatedClock@${dpr}`] = isolated;
-        log(`\nFrame cost at pixel ratio ${dpr}, ms (median / p95 over ${FRAMES} frames, 440×800)`);
-        log(`${'scene'.padEnd(24)} ${'median'.padStart(8)} ${'p95'.padStart(8)}`);
+        log(`\nFrame cost at pixel ratio ${dpr}, ms (median / p95 over ${FRAMES} frames, 440×800); the still layers on, then off`);
+        log(`${'scene'.padEnd(24)} ${'median'.padStart(8)} ${'p95'.padStart(8)}   ${'direct'.padStart(8)} ${'p95'.padStart(8)}`);
         for (const c of [null, ...SCENE_CASES]) {
-          const st = stats(await frameSamples(page, c && { scene: c.scene, arg: c.arg, setup: c.setup?.toString() }));
+          const arg = c && { scene: c.scene, arg: c.arg, setup: c.setup?.toString() };
+          const st = stats(await frameSamples(page, arg));
+          const direct = stats(await frameSamples(page, arg, false));
           (rows[c?.name ?? 'blank'] ??= {})[`dpr${dpr}`] = st;
-          log(`${(c?.name ?? 'blank').padEnd(24)} ${ms(st.median)} ${ms(st.p95)}`);
+          rows[c?.name ?? 'blank'][`dpr${dpr}direct`] = direct;
+          log(`${(c?.name ?? 'blank').padEnd(24)} ${ms(st.median)} ${ms(st.p95)}   ${ms(direct.median)} ${ms(direct.p95)}`);
         }
       } finally {
         await close();

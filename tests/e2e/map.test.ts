@@ -30,7 +30,7 @@ async function freshOnMap(gp: GamePage): Promise<void> {
 }
 
 const state = (gp: GamePage): Promise<{ scene: string; place: string; coins: number; banner: string }> => gp.eval((w) => ({
-  scene: w.game.currentScene, place: w.game.scenes.visit.place, coins: w.System.coins, banner: w.System.lastPopup?.text ?? '',
+  scene: w.game.currentScene, place: w.game.scenes.visit.locationId, coins: w.System.coins, banner: w.System.lastPopup?.text ?? '',
 }));
 
 describe.each([[440, 800], [360, 640]])('the map at %i by %i', (width, height) => {

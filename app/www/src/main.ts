@@ -53,6 +53,7 @@ import { CONTENT, contentSize, getContentPool } from './content/content-base';
 import { getRandomItems, shuffleArray } from './content/content-sampler';
 import { MUSEUM_KEYS, VISIT_DATA } from './content/visit-data';
 import { THEATER_IDS, THEATER_LIST } from './content/theaters';
+import { setStillLayers } from './render/layer-cache';
 import { installTheaters } from './content/theater-install';
 import { MAP_LOCATIONS } from './content/map-locations';
 import { STAGE_DATA } from './content/stage-data';
@@ -89,6 +90,7 @@ Object.assign(window, {
   SPORT_DISCIPLINES, sportListFor, findDiscipline, findSportElement,
   CLINIC_PROCEDURES,
 });
+Object.assign(window, { setStillLayers });
 // The theatres join the location and stage tables once they are published.
 installTheaters(THEATER_LIST, VISIT_DATA, STAGE_DATA);
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });

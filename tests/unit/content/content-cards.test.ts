@@ -99,6 +99,11 @@ const BROKEN: [Rule, string, Edit][] = [
   ['title-length', 'a one-letter title', (c) => setCard(c, 'clinic', 0, { n: 'Я' })],
   ['title-trim', 'a blank before the title', (c) => setCard(c, 'art_museum', 0, { n: ' Подсолнухи' })],
   ['title-unique', 'a title twice', (c) => setCard(c, 'art_museum', 1, { n: 'Подсолнухи' })],
+  // Two titles whose stored keys are the same: marking one would mark the other.
+  ['seen-key-clash', 'two titles on one stored key', (c) => {
+    setCard(c, 'art_museum', 0, { n: 'Вид: Светлый лес' });
+    setCard(c, 'art_museum', 1, { n: 'Вид: Старый остров' });
+  }],
   ['fact-length', 'a clinic fact of 41 characters', (c) => setCard(c, 'clinic', 0, { f: 'Врач внимательно слушает, как бьётся сердце' })],
   ['fact-length', 'a museum fact of 19 characters', (c) => setCard(c, 'art_museum', 0, { f: 'Ван Гог, 1888 годом' })],
   ['fact-length', 'a play fact of 139 characters', (c) => setPlay(c, 0, 0, { f: `Москва. Старый театр у реки, ему сто лет. ${'Кот '.repeat(24)}и` })],

@@ -4,10 +4,11 @@
 import { MUSEUM_CATEGORIES } from '../../../app/www/src/content/content-ids';
 import { FIXED_CATEGORIES, type ContentItem } from '../../../app/www/src/content/content-item';
 import type { TheaterInfo } from '../../../app/www/src/content/theaters';
+import { seenKey } from '../../../app/www/src/state/seen-keys';
 
 export type Rule =
   | 'unknown-category' | 'file-name' | 'category-twice' | 'count' | 'card-form'
-  | 'title-length' | 'title-trim' | 'title-unique' | 'fact-length' | 'line-break' | 'template-brace' | 'emoji'
+  | 'title-length' | 'title-trim' | 'title-unique' | 'seen-key-clash' | 'fact-length' | 'line-break' | 'template-brace' | 'emoji'
   | 'coins-range' | 'coins-missing' | 'coins-stray' | 'coins-mean' | 'guillemets'
   | 'title-digits' | 'fact-repeat' | 'fact-overlap'
   | 'theatre-id-form' | 'theatre-id-twice' | 'theatre-id-clash' | 'theatre-plays' | 'theatre-mask' | 'theatre-city'
@@ -104,6 +105,7 @@ class Checker {
   /** The rules of every card: form, emoji, title and fact bounds, coins, one category's uniqueness and filler. */
   cards(category: string, kind: Kind, cards: readonly ContentItem[], commonWords: ReadonlySet<string> = new Set()): void {
     const titles = new Set<string>();
+    const seenKeys = new Map<string, string>();
     const digitForms = new Map<string, string>();
     const facts: { title: string; words: Set<string> }[] = [];
     const [tMin, tMax] = TITLE_BOUNDS[kind];
@@ -123,6 +125,10 @@ class Checker {
       if (card.n !== card.n.trim()) this.report('title-trim', at, 'blank at an end');
       if (titles.has(card.n)) this.report('title-unique', at, 'title twice');
       titles.add(card.n);
+      const key = seenKey(category, card.n);
+      const keyTwin = seenKeys.get(key);
+      if (keyTwin !== undefined && keyTwin !== card.n) this.report('seen-key-clash', at, `the same stored key as "${keyTwin}"`);
+      else seenKeys.set(key, card.n);
       const fl = charLength(card.f);
       if (fl < fMin || fl > fMax) this.report('fact-length', at, `${fl} characters, ${fMin} to ${fMax}`);
       for (const text of [card.n, card.f]) {

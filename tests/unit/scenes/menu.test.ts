@@ -2,22 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../app/www/src/shell/game';
 import { MenuScene, PANEL_ACTIONS } from '../../../app/www/src/scenes/menu/menu-scene';
 import { System } from '../../../app/www/src/state/system';
-import { makeFakeCanvas } from '../../support/fake-canvas';
 import { withMemoryStorage } from '../../support/memory-storage';
-import { makePet } from '../../support/pet';
+import { makeMenu } from './menu-fixture';
 
 const env = withMemoryStorage('2025-03-10T10:00:00');
-
-function makeMenu(): { game: Game; menu: MenuScene } {
-  Object.assign(System, makePet());
-  const game = new Game(makeFakeCanvas());
-  game.width = 440;
-  game.height = 800;
-  game.buildScenes();
-  const menu = game.scenes.menu as MenuScene;
-  menu.init();
-  return { game, menu };
-}
 
 function labels(game: Game, menu: MenuScene): string[] {
   menu.draw(game.ctx);

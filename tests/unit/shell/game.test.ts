@@ -3,6 +3,7 @@ import { AudioSys } from '../../../app/www/src/audio/audio-sys';
 import { ClipBridge } from '../../../app/www/src/overlays/clip-bridge';
 import { KitBar } from '../../../app/www/src/overlays/kit-bar';
 import { Game } from '../../../app/www/src/shell/game';
+import { LayerCache } from '../../../app/www/src/render/layer-cache';
 import { SCENE_REGISTRY } from '../../../app/www/src/shell/registry';
 import type { Scene } from '../../../app/www/src/shell/scene';
 import { System } from '../../../app/www/src/state/system';
@@ -72,6 +73,16 @@ describe('transitionTo', () => {
     expect(game.dragging).toBe(false);
     expect(KitBar.close).toHaveBeenCalled();
     expect(ClipBridge.hide).toHaveBeenCalled();
+  });
+
+  it('frees the still layers of the scene left, and only those', () => {
+    const game = makeGame();
+    const menu = spyScene(game, 'menu', { layers: new LayerCache() });
+    const shop = spyScene(game, 'shop', { layers: new LayerCache() });
+    const freeMenu = vi.spyOn(menu.layers as LayerCache, 'free');
+    const freeShop = vi.spyOn(shop.layers as LayerCache, 'free');
+    game.transitionTo('shop');
+    expect([freeMenu.mock.calls.length, freeShop.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('leaving the home takes back what it gave the figure, whatever comes next', () => {

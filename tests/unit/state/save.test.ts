@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, withMemoryStorage } from '../../support/memory-storage';
 import { makePet } from '../../support/pet';
+import { newKitRecord } from '../../../app/www/src/state/kit-record';
 import { STORAGE_FAULT_TEXT, STORAGE_FULL_TEXT } from '../../../app/www/src/state/save';
 
 const KEY = 'tumrikland_save';
@@ -197,3 +198,61 @@ describe('play time', () => {
 });
 
 
+
+describe('what a save writes', () => {
+  const VAULT = 'tumrikland_save_house';
+  const written = (run: () => void): string[] => {
+    const set = vi.spyOn(env.store, 'setItem');
+    run();
+    const keys = set.mock.calls.map(([k]) => k);
+    set.mockRestore();
+    return keys;
+  };
+
+  it('serialises the record once, field by field, to the same text as the whole record', async () => {
+    const { buildSaveRecord, saveRecordText } = await import('../../../app/www/src/state/save-record');
+    const pet = loaded();
+    pet.kit = { notes: 'x', pages: [{ id: 'n1', title: 'Т', body: 'б' }], lists: [], drawings: [], timerEnd: Number.NaN, schedule: null };
+    for (const workShift of [undefined, { at: 5, day: '2025-03-10', counts: { a: 1 } }]) {
+      pet.workShift = workShift;
+      expect(saveRecordText(pet).text).toBe(JSON.stringify(buildSaveRecord(pet)));
+    }
+  });
+
+  it('writes the vault only when the house, the pocket, the kit or the fish changed', () => {
+    const pet = loaded();
+    pet.buyFurniture('sofa');
+    pet.saveGame();
+    const vault = env.store.getItem(VAULT);
+    vi.advanceTimersByTime(60_000);
+    pet.coins += 1;
+    pet.saveGame();
+    // A care action: the record and its backup, not the house.
+    pet.stats.hunger = 90;
+    expect(written(() => pet.saveGame())).toEqual([KEY, BAK]);
+    expect(env.store.getItem(VAULT)).toBe(vault);
+    for (const change of [
+      () => pet.moveFurniture('sofa', 0.4, 0.5),
+      () => { pet.kit = { ...newKitRecord(), pages: [{ id: 'n1', title: 'Т', body: 'б' }] }; },
+      () => { pet.fishSeen.pike = 1; },
+    ]) {
+      expect(written(() => {
+        change();
+        pet.saveGame();
+      })).toContain(VAULT);
+    }
+  });
+
+  it('leaves the backup alone when it holds the previous text already', () => {
+    const pet = loaded();
+    pet.saveGame();
+    const first = env.store.getItem(KEY) as string;
+    pet.coins = 9;
+    pet.saveGame();
+    // A failed main write left the previous text in place while the backup took it.
+    env.store.setItem(KEY, first);
+    pet.coins = 10;
+    expect(written(() => pet.saveGame())).toEqual([KEY]);
+    expect(env.store.getItem(BAK)).toBe(first);
+  });
+});

@@ -93,6 +93,8 @@ export class ChildRun {
   private stepTold = false;
   /** The step loaded a stored game: what is in play is the load's, not a save's. */
   private loaded = false;
+  /** The step found nothing to do (no other profile to switch to): it saved nothing. */
+  private idle = false;
   private renames = 0;
 
   constructor(spec: StorageFaultSpec, device: Record<string, string> = seedDevice()) {
@@ -121,6 +123,7 @@ export class ChildRun {
     vi.advanceTimersByTime(TELL_EVERY_MS + 60_000);
     this.stepTold = false;
     this.loaded = false;
+    this.idle = false;
     const deleted = this.act(step, before, where);
     if (this.stepTold) this.toldAt = Date.now();
     this.tally.steps++;
@@ -138,7 +141,7 @@ export class ChildRun {
     const pet = this.pet;
     // What is in play and not stored is a failed save: the child must have heard of it lately.
     const unstored = pet.profileLoaded && storedRecordText(after, pet.profileId) !== recordText(pet);
-    if (SAVING.has(step) && !this.loaded && unstored && Date.now() - this.toldAt >= TELL_EVERY_MS) this.tally.untold.push(where);
+    if (SAVING.has(step) && !this.loaded && !this.idle && unstored && Date.now() - this.toldAt >= TELL_EVERY_MS) this.tally.untold.push(where);
   }
 
   private refused(where: string): void {
@@ -183,7 +186,10 @@ export class ChildRun {
       }
       case 'switch profiles': {
         const other = shownIds(pet).find((id) => id !== pet.profileId);
-        if (!other) return null;
+        if (!other) {
+          this.idle = true;
+          return null;
+        }
         const r = pet.switchProfile(other);
         this.loaded = r === 'loaded';
         if (r === 'loaded' || r === 'new') {

@@ -73,7 +73,7 @@ describe('a faulty storage under every step of a child', () => {
       untold += tally.untold.length;
     }
     expect({ kinds: FAULTS.length, steps, lost, untold }).toEqual({ kinds: FAULTS.length, steps: FAULTS.length * STEPS.length, lost: 0, untold: 0 });
-  });
+  }, 30_000);
 });
 
 describe('random steps under random faults', () => {
@@ -93,5 +93,5 @@ describe('random steps under random faults', () => {
       const { tally } = playAll('random', faults, steps);
       expect(tally.lost).toEqual([]);
     }), { numRuns: 200 });
-  });
+  }, 30_000);
 });

@@ -142,6 +142,16 @@ export function writeText(key: string, text: string): boolean {
   }
 }
 
+export interface WriteOptions {
+  /** The key's text as just read, when the caller has it: it is not read again. */
+  before?: ReadResult;
+  /**
+   * Leave the key alone when it already holds this text, or a text this
+   * answers true for (one that differs only in what need not be kept).
+   */
+  keepSame?: (stored: string) => boolean;
+}
+
 /**
  * The one rule for every key the game writes: a write counts only when the
  * text read back equals the text written. A write that fails in any way (an
@@ -150,11 +160,16 @@ export function writeText(key: string, text: string): boolean {
  * text keeps it. When the former text cannot be read, nothing is written at
  * all: there would be nothing to put back.
  */
-export function writeChecked(key: string, text: string): WriteOutcome {
-  const before = readKey(key);
+export function writeChecked(key: string, text: string, opts: WriteOptions = {}): WriteOutcome {
+  const before = opts.before ?? readKey(key);
   if (before.failed) {
     note(false);
     return 'failed';
+  }
+  // A text already stored (just read back whole) needs no write.
+  if (opts.keepSame && before.text !== null && (before.text === text || opts.keepSame(before.text)) && isStorageLasting()) {
+    note(true);
+    return 'ok';
   }
   if (!writeText(key, text)) {
     // A refused write should leave the key alone; make sure it did.

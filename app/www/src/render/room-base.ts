@@ -11,12 +11,12 @@ export interface RoomFinishes {
   floor?: string;
 }
 
-function fillGradient(ctx: CanvasRenderingContext2D, x: number, top: number, w: number, bottom: number, c1: string, c2: string): void {
+function fillGradient(ctx: CanvasRenderingContext2D, x: number, top: number, w: number, bottom: number, c1: string, c2: string, overrun = 0): void {
   const g = ctx.createLinearGradient(0, top, 0, bottom);
   g.addColorStop(0, c1);
   g.addColorStop(1, c2);
   ctx.fillStyle = g;
-  ctx.fillRect(x, top, w, bottom - top);
+  ctx.fillRect(x, top, w, bottom - top + overrun);
 }
 
 /** Wallpaper, window, floor and skirting, at the hour the options name (day when none). */
@@ -28,7 +28,8 @@ export function drawBase(ctx: CanvasRenderingContext2D, rect: RoomRect, room?: R
   const right = rect.x + rect.w;
   const bottom = rect.y + rect.h;
   ctx.save();
-  fillGradient(ctx, rect.x, rect.y, rect.w, seam, night ? wall.night1 : wall.c1, night ? wall.night2 : wall.c2);
+  // The wallpaper runs a pixel under the floor, so the row the seam cuts is never left half painted.
+  fillGradient(ctx, rect.x, rect.y, rect.w, seam, night ? wall.night1 : wall.c1, night ? wall.night2 : wall.c2, 1);
 
   // Dots on the wallpaper, every other row shifted by half a step.
   const step = Math.max(14, 0.045 * rect.h);

@@ -9,7 +9,7 @@ import {
   type RoomItem, type RoomRect,
 } from './room-geometry';
 import {
-  FALLBACK_CARPET_COLOR, FALLBACK_ITEM_COLOR, drawAquarium, drawCarpet, drawItem, drawItems, type RoomDrawOptions,
+  FALLBACK_CARPET_COLOR, FALLBACK_ITEM_COLOR, drawAquarium, drawCarpet, drawItem, drawItems, layerItems, type RoomDrawOptions,
 } from './room-items';
 import { isNight } from './room-state';
 import { FURNITURE_LINE } from './shape-pen';
@@ -45,6 +45,7 @@ export const RoomView = Object.freeze({
   drawAquarium,
   mixHex,
   drawItems,
+  layerItems,
   drawAll,
   hitTest,
   ...FURNITURE_SHAPES,

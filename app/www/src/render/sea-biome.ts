@@ -5,6 +5,7 @@
 import { SEA_BIOMES, findSeaBiome, type SeaBiome } from '../content/sea-biomes';
 import { fillWith, strokeWith } from '../hero/paint';
 import { font } from '../ui/kit';
+import { fillBands } from '../ui/bands';
 import {
   drawCave, drawIce, drawKelp, drawLagoonCorals, drawPlankton, drawReefCorals, drawSandDecor, drawShortWeeds,
   type DecorPainter, type SeaFrame,
@@ -58,26 +59,12 @@ function sampleAcross(W: number, step: number, at: (x: number) => void): void {
   at(W);
 }
 
-// The water's gradient is laid as bands this many px tall, each in the
-// gradient's colour at its middle (a step of at most a few levels of a
-// channel): a smooth gradient fill of the whole water costs several times
-// more to rasterise, most of all on dense screens.
-const WATER_BAND = 6;
-
-const rgb = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-
+// The water's gradient is laid as solid bands (a smooth gradient fill of the
+// whole water costs several times more to rasterise).
 function drawWater(ctx: Ctx, W: number, H: number, top: number, biome: SeaBiome): void {
   const upper = top - 30;
   const lower = 0.86 * H;
-  const [a, b, c] = [biome.top, biome.middle, biome.deep].map(rgb);
-  for (let y = upper; y < lower; y += WATER_BAND) {
-    const h = Math.min(WATER_BAND, lower - y);
-    const t = (y + h / 2 - upper) / (lower - upper);
-    const [from, to, u] = t < 0.45 ? [a, b, t / 0.45] : [b, c, (t - 0.45) / 0.55];
-    ctx.fillStyle = `#${from.map((v, i) => Math.round(v + (to[i] - v) * u).toString(16).padStart(2, '0')).join('')}`;
-    // Each band reaches 1 px under the next, so no seam shows where their edges fall between pixels.
-    ctx.fillRect(0, y, W, y + h < lower ? h + 1 : h);
-  }
+  fillBands(ctx, 0, upper, W, lower - upper, [[0, biome.top], [0.45, biome.middle], [1, biome.deep]]);
 }
 
 function drawShafts(ctx: Ctx, f: SeaFrame, alpha: number): void {

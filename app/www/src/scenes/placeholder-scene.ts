@@ -3,6 +3,7 @@
 import type { Game } from '../shell/game';
 import type { Scene } from '../shell/scene';
 import { AudioSys } from '../audio/audio-sys';
+import { LayerCache } from '../render/layer-cache';
 import { createButton, hitButton, type Button } from '../ui/kit';
 
 export interface PlaceholderLink {
@@ -14,6 +15,7 @@ export interface PlaceholderLink {
 export class PlaceholderScene implements Scene {
   buttons: Button[] = [];
   time = 0;
+  layers = new LayerCache();
   constructor(public game: Game, public title: string, public links: PlaceholderLink[]) {}
 
   init(_arg?: unknown): void {
@@ -25,8 +27,13 @@ export class PlaceholderScene implements Scene {
   }
 
   draw(ctx: CanvasRenderingContext2D): void {
-    const { width: W, height: H } = this.game;
     this.buttons = [];
+    // Nothing here moves: the whole screen is one still picture.
+    this.layers.draw(ctx, 'screen', [this.title, this.links.map((l) => l.label)], (c) => this.paint(c), { opaque: true, buttons: this.buttons });
+  }
+
+  private paint(ctx: CanvasRenderingContext2D): void {
+    const { width: W, height: H } = this.game;
     const g = ctx.createLinearGradient(0, 0, 0, H);
     g.addColorStop(0, '#2d2d5e');
     g.addColorStop(1, '#1a1a2e');
@@ -59,12 +66,6 @@ export class PlaceholderScene implements Scene {
 
 const BACK_TO_MAP: PlaceholderLink = { label: '← Назад', scene: 'map' };
 
-export class ShopScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🛒 Магазин', [BACK_TO_MAP]);
-  }
-}
-
 export class ToolsScene extends PlaceholderScene {
   constructor(game: Game) {
     super(game, '🧰 Инструменты', [BACK_TO_MAP]);
@@ -90,21 +91,6 @@ export class StatsScene extends PlaceholderScene {
   dragMove(_x: number, _y: number): void {}
   endDrag(_x: number, _y: number): void {}
   handleFishBack(): boolean {
-    return false;
-  }
-}
-
-export class VisitScene extends PlaceholderScene {
-  place = '';
-  constructor(game: Game) {
-    super(game, '📍 Локация', [BACK_TO_MAP]);
-  }
-  override init(arg?: unknown): void {
-    super.init();
-    this.place = typeof arg === 'string' ? arg : '';
-    AudioSys.setScene(`visit:${this.place}`);
-  }
-  handleBack(): boolean {
     return false;
   }
 }

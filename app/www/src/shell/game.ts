@@ -255,6 +255,7 @@ export class Game {
     if (!target.handlePanelSubmit) ClipBridge.hide();
     const from = this.currentScene;
     this.scene?.leave?.(sceneName);
+    this.scene?.layers?.free();
     const egg = switchEggOf(from, sceneName);
     if (egg) System.tryEgg(egg);
     AudioSys.setScene(sceneName);

@@ -3,13 +3,15 @@ import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
 import {
   AerialScene, FriendsScene,
-  ShopScene, SportScene, StatsScene, ToolsScene, VisitScene,
+  SportScene, StatsScene, ToolsScene,
 } from '../scenes/placeholder-scene';
 import { ClinicScene } from '../scenes/clinic/clinic-scene';
 import { HomeScene } from '../scenes/home/home-scene';
 import { MapScene } from '../scenes/map/map-scene';
 import { MinigamesScene } from '../scenes/minigames/minigames-scene';
 import { QuietScene } from '../scenes/quiet/quiet-scene';
+import { VisitScene } from '../scenes/visit/visit-scene';
+import { ShopScene } from '../scenes/shop/shop-scene';
 
 export const SCENE_REGISTRY: ReadonlyArray<readonly [string, SceneClass]> = [
   ['menu', MenuScene],

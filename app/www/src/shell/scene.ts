@@ -1,4 +1,5 @@
 // What the shell expects of every scene.
+import type { LayerCache } from '../render/layer-cache';
 import type { Button } from '../ui/kit';
 import type { Game } from './game';
 
@@ -16,6 +17,8 @@ export interface Scene {
    * things, such as the hero figure's held item, outfit or shower.
    */
   leave?(to: string): void;
+  /** The scene's still layers: the shell frees their canvases when the scene is left. */
+  layers?: LayerCache;
   beginDrag?(x: number, y: number): boolean;
   dragMove?(x: number, y: number): void;
   endDrag?(x: number, y: number): void;

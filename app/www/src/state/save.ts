@@ -1,10 +1,15 @@
 // Writing the profile's record to browser storage: the save, its backup and
 // the house vault, each write checked, nothing written before a profile is
 // loaded, and a failed write never taking the place of a good text.
-import { parseJson, putBack, readKey, removeKey, storageHealth, storedTextState, writeChecked, type WriteOutcome } from '../platform/storage';
-import { buildSaveRecord } from './save-record';
+import {
+  parseJson, putBack, readKey, removeKey, storageHealth, storedTextState, writeChecked, type ReadResult, type WriteOutcome,
+} from '../platform/storage';
+import { saveRecordText, type SharedTexts } from './save-record';
 import { backupKeyFor, saveKeyFor } from './save-keys';
 import type { PetSystem } from './system';
+
+/** The backup is written only when it does not hold that text already. */
+const SAME_KEPT = { keepSame: () => false };
 
 /** A previous text this short is no save worth keeping as the backup. */
 const BACKUP_MIN_LENGTH = 40;
@@ -28,8 +33,8 @@ function isObjectText(text: string): boolean {
  * this profile's backup (the main record comes before any copy of it) and
  * tries again. If that still fails, the backup is put back as it was.
  */
-function writeMain(key: string, bakKey: string, text: string): { outcome: WriteOutcome; full: boolean } {
-  let outcome = writeChecked(key, text);
+function writeMain(key: string, bakKey: string, text: string, before: ReadResult): { outcome: WriteOutcome; full: boolean } {
+  let outcome = writeChecked(key, text, { before });
   if (outcome !== 'failed' || !storageHealth().full) return { outcome, full: false };
   const bak = readKey(bakKey);
   if (!bak.failed && bak.text !== null && removeKey(bakKey)) {
@@ -47,14 +52,14 @@ function writeMain(key: string, bakKey: string, text: string): { outcome: WriteO
  * backup is as it should be (written, or rightly left alone).
  */
 function writeBackup(key: string, bakKey: string, text: string, prev: string | null, outcome: WriteOutcome): boolean {
-  if (prev === null) return outcome !== 'ok' || writeChecked(bakKey, text) === 'ok';
+  if (prev === null) return outcome !== 'ok' || writeChecked(bakKey, text, SAME_KEPT) === 'ok';
   if (prev.length <= BACKUP_MIN_LENGTH || prev === text || !isObjectText(prev)) return true;
   if (outcome !== 'ok') {
     // A cut write whose put-back failed: the previous text lives on in the backup.
     const now = readKey(key);
     if (!now.failed && now.text === prev) return true;
   }
-  return writeChecked(bakKey, prev) === 'ok';
+  return writeChecked(bakKey, prev, SAME_KEPT) === 'ok';
 }
 
 export const saveOps = {
@@ -68,13 +73,14 @@ export const saveOps = {
   saveGame(this: PetSystem): void {
     if (!this.profileLoaded) return;
     let text: string;
+    let shared: SharedTexts;
     let best;
     try {
       // The house guard: lost furniture comes back and fish counts never drop.
       best = this.readHouseVault();
       this.restoreHouseFromVault(best);
       this.mergeFishFromVault(best);
-      text = JSON.stringify(buildSaveRecord(this));
+      ({ text, shared } = saveRecordText(this));
     } catch {
       this.failSave(false);
       return;
@@ -88,7 +94,7 @@ export const saveOps = {
       return;
     }
     const prev = before.text || null;
-    const { outcome, full } = writeMain(key, bakKey, text);
+    const { outcome, full } = writeMain(key, bakKey, text, before);
     if (outcome === 'failed') {
       this.failSave(full);
       return;
@@ -105,7 +111,7 @@ export const saveOps = {
     // The vault never shrinks, except once after a new game; one that cannot be read is left as it is.
     const placed = this.housePieces();
     const grows = this.houseShrinkOk || !best || placed.length >= best.placed.length;
-    if (!grows || this.writeHouseVault(placed)) this.houseShrinkOk = false;
+    if (!grows || this.writeHouseVault(placed, shared)) this.houseShrinkOk = false;
     else trouble ??= { full: storageHealth().full };
     if (trouble) this.tellSaveFailed(trouble.full);
   },

@@ -21,6 +21,7 @@ import type { SaveRecord } from './save-record';
 import type { PetSystem } from './system';
 import type { TimeOfDay } from './time-record';
 import type { SavedRecord } from './migrations/saved-record';
+import { packSeen, unpackSeenList } from './seen-keys';
 import { restoreCoins, restoreLevel, restoreXp, restoreXpToNext } from './saved-numbers';
 
 const TIMES: readonly TimeOfDay[] = ['morning', 'afternoon', 'evening', 'night'];
@@ -62,10 +63,15 @@ export const SAVED_FIELDS: { readonly [K in keyof SaveRecord]: FieldRule<K> } = 
   },
   knowledge: { save: (s) => ({ ...s.knowledge }), restore: (v, c) => ({ ...c.base.knowledge, ...numberMap(v) }) },
   visitedItems: {
-    save: (s) => ({ ...s.visitedItems }),
+    save: (s) => packSeen(s.ensureSeen()),
+    // A damaged category reads as nothing seen there; the others keep their marks.
     restore: (v) => {
       const seen: Record<string, string[]> = {};
-      if (isRecord(v)) for (const [k, ids] of Object.entries(v)) if (Array.isArray(ids)) seen[k] = strings(ids);
+      if (!isRecord(v)) return seen;
+      for (const [k, packed] of Object.entries(v)) {
+        const ids = unpackSeenList(k, packed);
+        if (ids) seen[k] = ids;
+      }
       return seen;
     },
   },

@@ -7,6 +7,7 @@ import { isHomeRoomId } from '../content/home-rooms';
 import { callBridge } from '../platform/bridge';
 import { parseJson, readKey, writeChecked } from '../platform/storage';
 import type { PlacedItem } from './house-record';
+import type { SharedTexts } from './save-record';
 import { isRecord } from './record-checks';
 import { newKitRecord, type KitRecord } from './kit-record';
 import { vaultKeyFor } from './save-keys';
@@ -42,6 +43,20 @@ function toCandidate(text: string | null): VaultCandidate | null {
   const value = isRecord(v) && Array.isArray(v.placed) ? (v as VaultCandidate) : null;
   lastParsed = { text, value };
   return value;
+}
+
+/** The vault's shared parts serialised on their own (a save hands over the record's texts instead). */
+function sharedTextsOf(sys: PetSystem): SharedTexts {
+  const kit = sys.kit ?? newKitRecord();
+  const listText = (v: unknown): string => JSON.stringify(Array.isArray(v) ? v : []);
+  return {
+    inventory: listText(sys.inventory),
+    fishSeen: JSON.stringify({ ...sys.fishSeen }),
+    kitPages: listText(kit.pages),
+    kitLists: listText(kit.lists),
+    kitDrawings: listText(kit.drawings),
+    kitSchedule: JSON.stringify(kit.schedule ?? null),
+  };
 }
 
 /** A deep copy of JSON data taken from a candidate. */
@@ -106,28 +121,30 @@ export const vaultOps = {
     return best;
   },
 
-  /** Writes the vault; false when the storage did not keep it (the former vault then stands). */
-  writeHouseVault(this: PetSystem, placed: VaultPiece[]): boolean {
-    const kit = this.kit ?? newKitRecord();
-    const vault: HouseVault = {
-      placed: placed.map((p) => ({ id: p.id, x: p.x, y: p.y, room: p.room })),
-      at: Date.now(),
-      inventory: Array.isArray(this.inventory) ? [...this.inventory] : [],
-      kit: {
-        pages: Array.isArray(kit.pages) ? kit.pages : [],
-        lists: Array.isArray(kit.lists) ? kit.lists : [],
-        drawings: Array.isArray(kit.drawings) ? kit.drawings : [],
-        timerEnd: 0,
-        schedule: kit.schedule ?? null,
-      },
-      fishSeen: { ...this.fishSeen },
-    };
-    const text = JSON.stringify(vault);
-    const kept = writeChecked(this.houseVaultKey(), text) === 'ok';
-    callBridge('saveHouse', text);
-    this.nativeHouseRaw = text;
+  /**
+   * Writes the vault; false when the storage did not keep it (the former
+   * vault then stands). A vault that holds the same house, pocket and fish
+   * as the one stored (only its time differs) is left as it is. The parts it
+   * shares with the record come as the record's own texts when a save has
+   * them at hand.
+   */
+  writeHouseVault(this: PetSystem, placed: VaultPiece[], shared: SharedTexts = sharedTextsOf(this)): boolean {
+    const head = `{"placed":${JSON.stringify(placed.map((p) => ({ id: p.id, x: p.x, y: p.y, room: p.room })))},"at":`;
+    const tail = `,"inventory":${shared.inventory},"kit":{"pages":${shared.kitPages},"lists":${shared.kitLists},`
+      + `"drawings":${shared.kitDrawings},"timerEnd":0,"schedule":${shared.kitSchedule}},"fishSeen":${shared.fishSeen}}`;
+    const text = `${head}${Date.now()}${tail}`;
+    const sameHouse = (stored: string): boolean => stored.length > head.length + tail.length
+      && stored.startsWith(head) && stored.endsWith(tail) && /^\d+$/.test(stored.slice(head.length, stored.length - tail.length));
+    let kept = text;
+    const outcome = writeChecked(this.houseVaultKey(), text, { keepSame: (stored) => {
+      if (!sameHouse(stored)) return false;
+      kept = stored;
+      return true;
+    } });
+    if (this.nativeHouseRaw !== kept || this.nativeHouseOwner !== this.profileId) callBridge('saveHouse', kept);
+    this.nativeHouseRaw = kept;
     this.nativeHouseOwner = this.profileId;
-    return kept;
+    return outcome === 'ok';
   },
 
   /** Puts back vault pieces the house lost; a piece already in a room or the storeroom is left. */

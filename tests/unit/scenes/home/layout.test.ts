@@ -3,11 +3,13 @@ import { homeLayout } from '../../../../app/www/src/scenes/home/layout';
 
 describe('home layout', () => {
   it.each([
-    // W, H, btnH, btnW, actionsTop, panelTop, tabsH, room y, room h, gs
-    [440, 800, 46, 100.5, 694, 569, 28.8, 110.8, 450.2, 150],
-    [360, 640, 42.24, 80.5, 541.52, 416.52, 24, 106, 302.52, 129.6],
-  ])('at %i by %i', (W, H, btnH, btnW, actionsTop, panelTop, tabsH, roomY, roomH, gs) => {
-    const L = homeLayout(W, H);
+    // W, H, pixel ratio, btnH, btnW, actionsTop, panelTop, tabsH, room y, room h, gs
+    [440, 800, 1, 46, 100.5, 694, 569, 28.8, 111, 450, 150],
+    [440, 800, 3, 46, 100.5, 694, 569, 28.8, 332 / 3, 1351 / 3, 150],
+    [360, 640, 1, 42.24, 80.5, 541.52, 416.52, 24, 106, 303, 129.6],
+    [360, 640, 3, 42.24, 80.5, 541.52, 416.52, 24, 106, 908 / 3, 129.6],
+  ])('at %i by %i, pixel ratio %i', (W, H, ratio, btnH, btnW, actionsTop, panelTop, tabsH, roomY, roomH, gs) => {
+    const L = homeLayout(W, H, ratio);
     expect(L.btnH).toBeCloseTo(btnH, 6);
     expect(L.btnW).toBeCloseTo(btnW, 6);
     expect(L.actionsH).toBeCloseTo(2 * btnH + 6, 6);
@@ -18,7 +20,9 @@ describe('home layout', () => {
     expect(L.bubbleTop).toBeCloseTo(32 + tabsH + 4, 6);
     expect(L.roomRect.y).toBeCloseTo(roomY, 6);
     expect(L.roomRect.h).toBeCloseTo(roomH, 6);
-    expect(L.roomRect.y + L.roomRect.h).toBeCloseTo(L.panelTop - 8, 6);
+    // The room's edges lie on device pixels, the bottom within half a pixel of the panel's gap.
+    for (const edge of [L.roomRect.y, L.roomRect.y + L.roomRect.h]) expect(edge * ratio).toBeCloseTo(Math.round(edge * ratio), 6);
+    expect(Math.abs(L.roomRect.y + L.roomRect.h - (L.panelTop - 8))).toBeLessThanOrEqual(0.5 / ratio);
     expect(L.gs).toBeCloseTo(gs, 6);
     // the feet stand a third of the way into the floor
     expect(L.tumrikY + 0.52 * L.gs).toBeCloseTo(L.floorTop + 0.34 * L.floorDepth, 6);

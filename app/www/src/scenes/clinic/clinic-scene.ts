@@ -4,6 +4,7 @@
 // map; leaving earlier changes nothing. The room, the figures, the
 // procedures and the panels live in the files beside this one.
 import { AudioSys } from '../../audio/audio-sys';
+import { LayerCache } from '../../render/layer-cache';
 import { CLINIC_ANIM_REGISTER, CLINIC_PROCEDURES, clinicAnimId, type ClinicProcedure } from '../../content/clinic-procedures';
 import { CONTENT } from '../../content/content-base';
 import type { ContentCard, ContentTable } from '../../content/content-item';
@@ -19,7 +20,6 @@ import { clinicLayout } from './layout';
 import { drawBackButton, drawFact, drawMainButton, drawStatusLine, drawSteps, type ClinicStatus } from './panels';
 import { painterFor } from './procedures';
 import { drawRoom } from './room';
-import { StillLayer } from '../map/layers';
 
 /** Progress per millisecond: the whole procedure takes about 3.57 s. */
 export const EXAM_RATE = 0.00028;
@@ -47,7 +47,7 @@ export class ClinicScene implements Scene {
   content: ContentTable = CONTENT;
 
   /** The room behind everything, painted once for a canvas size. */
-  private readonly room = new StillLayer();
+  readonly layers = new LayerCache();
 
   constructor(public game: Game) {}
 
@@ -122,7 +122,7 @@ export class ClinicScene implements Scene {
     const { width: W, height: H } = this.game;
     const L = clinicLayout(W, H);
     this.buttons = [];
-    this.room.show(ctx, W, H, 'room', (c) => drawRoom(c, W, H));
+    this.layers.draw(ctx, 'room', 'room', (c) => drawRoom(c, W, H), { opaque: true });
     drawStatusLine(ctx, W, H, System.level, System.stats.health);
     this.drawDoctor(ctx, L.doctor.x, L.doctor.y, W);
     this.drawPatient(ctx, L.patient.x, L.patient.y, W);

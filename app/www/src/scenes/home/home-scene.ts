@@ -4,17 +4,15 @@
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
+import { LayerCache } from '../../render/layer-cache';
 import type { Button } from '../../ui/kit';
 import { actionsList, roomForAction, type HomeAction } from './actions';
-import { drawBubble, drawSay, entryBubble } from './bubbles';
+import { drawSay, entryBubble } from './bubbles';
 import { doHomeAction } from './care';
 import { routeHomeClick } from './clicks';
-import { drawActions } from './actions-grid';
-import { drawDecorUI } from './decor-bar';
-import { drawEffects, stepHome } from './effects';
-import { drawRoom, drawTumrik, undressTumrik } from './room';
-import { drawSleepOverlay, drawStats } from './stats-panel';
-import { drawRoomTabs, drawTopBar } from './top-bar';
+import { stepHome } from './effects';
+import { drawHome } from './home-draw';
+import { drawTumrik, undressTumrik } from './room';
 import { homeLayout, TUMRIK_DEPTH_LINE, type HomeLayout } from './layout';
 
 export interface Crumb { dx: number; dy: number; vx: number; vy: number; life: number }
@@ -53,6 +51,7 @@ export class HomeScene implements Scene {
   crumbs: Crumb[] = [];
   sparkles: Sparkle[] = [];
   zzz: Zzz[] = [];
+  layers = new LayerCache();
   /** Pokes on the hero in this run; carried from visit to visit. */
   pokeN = 0;
 
@@ -91,7 +90,7 @@ export class HomeScene implements Scene {
   }
 
   layout(): HomeLayout {
-    return homeLayout(this.game.width, this.game.height);
+    return homeLayout(this.game.width, this.game.height, this.game.pixelRatio || 1);
   }
 
   setBubble(text: string): void {
@@ -116,17 +115,8 @@ export class HomeScene implements Scene {
   }
 
   draw(ctx: CanvasRenderingContext2D): void {
-    const L = this.layout();
     this.buttons = [];
-    drawRoom(this, ctx, L);
-    drawEffects(this, ctx, L);
-    drawTopBar(this, ctx, L);
-    drawRoomTabs(this, ctx, L);
-    if (this.bubbleText) drawBubble(ctx, L, this.bubbleText);
-    drawStats(this, ctx, L);
-    if (this.decorMode) drawDecorUI(this, ctx, L);
-    else drawActions(this, ctx, L);
-    if (System.isSleeping) drawSleepOverlay(ctx, L);
+    drawHome(this, ctx, this.layout());
   }
 
   /** The hero's speech balloon, its bottom edge at y. */

@@ -45,7 +45,15 @@ export const MIN_ROOM_H = 120;
 /** Floor items farther back than this (zone-relative y) stand behind the hero. */
 export const TUMRIK_DEPTH_LINE = 0.45;
 
-export function homeLayout(W: number, H: number): HomeLayout {
+/** A length on the device-pixel grid of a screen at this pixel ratio. */
+const onPixels = (v: number, ratio: number): number => Math.round(v * ratio) / ratio;
+
+/**
+ * The layout at a screen size; the room's top and bottom edges lie on whole
+ * device pixels at the given pixel ratio, so no half-covered row lets the
+ * page show through at its edges.
+ */
+export function homeLayout(W: number, H: number, ratio = 1): HomeLayout {
   const btnGap = 6;
   const btnCols = 4;
   const btnH = clamp(H * 0.066, 38, 46);
@@ -62,8 +70,8 @@ export function homeLayout(W: number, H: number): HomeLayout {
   const tabsH = clamp(H * 0.036, 24, 30);
   const bubbleTop = tabsTop + tabsH + 4;
   const bubbleH = 40;
-  const roomY = bubbleTop + bubbleH + 6;
-  const roomRect = { x: 0, y: roomY, w: W, h: Math.max(MIN_ROOM_H, panelTop - 8 - roomY) };
+  const roomY = onPixels(bubbleTop + bubbleH + 6, ratio);
+  const roomRect = { x: 0, y: roomY, w: W, h: onPixels(roomY + Math.max(MIN_ROOM_H, panelTop - 8 - roomY), ratio) - roomY };
   const floorTop = roomRect.y + 0.52 * roomRect.h;
   const floorDepth = 0.48 * roomRect.h;
   const gs = Math.min(W * 0.36, roomRect.h * 0.46, 150);

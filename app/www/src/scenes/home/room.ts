@@ -44,18 +44,33 @@ function shownFurniture(s: HomeScene): PlacedItem[] {
   return list.map((p) => (p.id === live.id ? { ...p, x: live.x, y: live.y } : p));
 }
 
-export function drawRoom(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+/** The finishes and pieces as the room is painted this frame. */
+export function roomLook(): { timeOfDay: string; colors: Record<string, number> } {
+  return { timeOfDay: System.timeOfDay, colors: System.furnitureColors };
+}
+
+/** Everything behind the hero: the backdrop, the room's base and (unless told not to) the pieces behind. */
+export function drawRoomBack(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout, withPieces = true): void {
   drawBackdrop(ctx, L);
+  RoomView.drawBase(ctx, L.roomRect, System.currentRoomData(), roomLook());
+  if (withPieces) drawRoomPieces(s, ctx, L);
+}
+
+/** The pieces behind the hero. */
+export function drawRoomPieces(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+  RoomView.drawItems(ctx, L.roomRect, shownFurniture(s), { ...roomLook(), behind: TUMRIK_DEPTH_LINE });
+}
+
+/** The pieces standing in front of the hero. */
+export function drawRoomFront(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
+  RoomView.drawItems(ctx, L.roomRect, shownFurniture(s), { ...roomLook(), front: TUMRIK_DEPTH_LINE });
+}
+
+/** The dragged piece at its live place, then a soft frame so the room reads as a window onto the house. */
+export function drawRoomTop(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   const rect = L.roomRect;
-  const furniture = shownFurniture(s);
-  const look = { timeOfDay: System.timeOfDay, colors: System.furnitureColors };
-  RoomView.drawBase(ctx, rect, System.currentRoomData(), look);
-  RoomView.drawItems(ctx, rect, furniture, { ...look, behind: TUMRIK_DEPTH_LINE });
-  drawTumrik(s, ctx, L);
-  RoomView.drawItems(ctx, rect, furniture, { ...look, front: TUMRIK_DEPTH_LINE });
   const live = s.dragLive;
-  if (s.decorMode && live) RoomView.drawItem(ctx, live, rect, look);
-  // a soft frame so the room reads as a window onto the house
+  if (s.decorMode && live) RoomView.drawItem(ctx, live, rect, roomLook());
   ctx.save();
   ctx.strokeStyle = 'rgba(90,50,20,0.25)';
   ctx.lineWidth = 2;
@@ -66,6 +81,22 @@ export function drawRoom(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLay
   ctx.lineTo(L.W, rect.y + rect.h - 1);
   ctx.stroke();
   ctx.restore();
+}
+
+/** What the room's painting depends on: finishes, hour, and each piece with its place and colour. */
+export function roomKey(s: HomeScene): string {
+  const room = System.currentRoomData();
+  const colors = System.furnitureColors ?? {};
+  return JSON.stringify([System.activeRoom, room.wall, room.floor, System.timeOfDay,
+    shownFurniture(s).map((p) => [p.id, p.x, p.y, colors[p.id] ?? null])]);
+}
+
+/** The top of the highest piece in front of the hero, or null when none stands there. */
+export function frontTop(s: HomeScene, L: HomeLayout): number | null {
+  const front = RoomView.layerItems(shownFurniture(s), { front: TUMRIK_DEPTH_LINE });
+  if (front.length === 0) return null;
+  // A piece reaches well under twice its size above its anchor (and its shadow a little below).
+  return Math.min(...front.map((p) => RoomView.posFor(p, L.roomRect).y - 2 * RoomView.sizeFor(p.id, L.roomRect, p.y)));
 }
 
 /** Takes back what the home gave the shared figure: the held item, the outfit and the shower. */

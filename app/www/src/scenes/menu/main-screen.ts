@@ -14,12 +14,17 @@ export function heroBox(W: number, H: number): { gs: number; gy: number } {
   return { gs: Math.min(0.33 * W, 138), gy: 0.345 * H };
 }
 
-function drawBackground(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+/** The still background: the night-blue gradient. */
+export function drawBackdrop(ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, H);
   g.addColorStop(0, '#141a3a');
   g.addColorStop(1, '#1f3a7a');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, W, H);
+}
+
+/** The slow coloured discs and the rising particles. */
+export function drawDrift(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const t = menu.time;
   ctx.globalAlpha = 0.05;
   for (let i = 0; i < 8; i++) {
@@ -39,7 +44,8 @@ function drawBackground(menu: MenuScene, ctx: CanvasRenderingContext2D, W: numbe
   ctx.globalAlpha = 1;
 }
 
-function drawHeader(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+/** Title, level and experience bar. */
+export function drawHeader(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const ts = Math.min(0.085 * W, 42);
   const s = Math.min(0.032 * W, 15);
   ctx.globalAlpha = menu.titleAlpha;
@@ -59,31 +65,46 @@ function drawHeader(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H
   centredText(ctx, `${System.xp} / ${System.xpToNext} XP`, W / 2, by + 8.5, 11, '#ffffff', true);
 }
 
-export function drawMainScreen(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number, withButtons: boolean): void {
-  drawBackground(menu, ctx, W, H);
-  drawHeader(menu, ctx, W, H);
-  const { gs, gy } = heroBox(W, H);
-  const fig = menu.game.tumrik;
-  fig.draw(ctx, W / 2, gy, gs / fig.size);
-  if (withButtons) drawMainButtons(menu, ctx, W, H);
+/** The box the header is painted in: its texts' widths measured, its lowest line the experience bar. */
+export function headerBox(ctx: CanvasRenderingContext2D, W: number, H: number): { x: number; y: number; w: number; h: number } {
+  const ts = Math.min(0.085 * W, 42);
+  const s = Math.min(0.032 * W, 15);
+  const widths: number[] = [Math.min(0.6 * W, 220)];
+  ctx.save();
+  for (const [text, size] of [['Tumrikland', ts], ['Интерактивный питомец', s], [`⭐ Уровень ${System.level}`, 16]] as const) {
+    ctx.font = font(size, true);
+    widths.push(ctx.measureText(text).width);
+  }
+  ctx.restore();
+  // The title's shadow lies 2 px to the right; a few pixels more for the edges' smoothing.
+  const half = Math.max(...widths) / 2 + 8;
+  return { x: W / 2 - half, y: 0, w: 2 * half, h: 0.1 * H + s + 34 + 12 + 18 };
 }
 
-function drawMainButtons(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+/** The column of main buttons and where it stands. */
+export function mainColumn(W: number, H: number): { x: number; y: number; w: number; h: number } {
+  const bw = Math.min(0.72 * W, 270);
+  const colH = 4 * 50 + 3 * 12;
+  let top = Math.max(0.52 * H, H - colH - 46);
+  if (top + colH > H - 14) top = H - colH - 14;
+  return { x: (W - bw) / 2, y: top, w: bw, h: colH };
+}
+
+export function drawMainColumn(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const rows: Array<[string, number, string, string]> = [
     menu.hasSave ? ['▶️ Продолжить', 18, '#6BCB77', 'continue'] : ['🎮 Начать игру', 18, '#6BCB77', 'start'],
     ['📖 Как играть', 16, '#4D96FF', 'tutorial'],
     ['👥 Профили', 16, '#A78BFA', 'profiles'],
     [`🧸 Персонаж: ${System.characterName()}`, 15, '#FF8E53', 'character'],
   ];
-  const bw = Math.min(0.72 * W, 270);
-  const colH = rows.length * 50 + (rows.length - 1) * 12;
-  let top = Math.max(0.52 * H, H - colH - 46);
-  if (top + colH > H - 14) top = H - colH - 14;
+  const col = mainColumn(W, H);
   rows.forEach(([label, size, color, action], i) => {
-    menu.buttons.push({ ...createButton(ctx, (W - bw) / 2, top + i * 62, bw, 50, label, { bgColor: color, fontSize: size }), action });
+    menu.buttons.push({ ...createButton(ctx, col.x, col.y + i * 62, col.w, 50, label, { bgColor: color, fontSize: size }), action });
   });
+}
 
-  // Profile chip (top left) and gear (top right).
+/** The profile chip (top left) and the gear (top right). */
+export function drawCorners(menu: MenuScene, ctx: CanvasRenderingContext2D, W: number): void {
   const pw = Math.min(0.44 * W, 158);
   paintRoundRect(ctx, 10, 10, pw, 28, 14, 'rgba(255,255,255,0.16)');
   const chip = `👥 ${System.profileLabel()}`;

@@ -3,15 +3,17 @@
 import { AudioSys } from '../../audio/audio-sys';
 import { KitBar } from '../../overlays/kit-bar';
 import { checkForLatestVersion } from '../../platform/update';
+import { LayerCache } from '../../render/layer-cache';
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
 import { hitButton, runAction, type ActionTable, type Button } from '../../ui/kit';
 import { randFloat, randInt } from '../../ui/numbers';
-import { drawHeroChoice, HERO_CHOICE_ACTIONS } from './hero-choice';
-import { drawMainScreen, MAIN_ACTIONS, pokeHero } from './main-screen';
-import { drawProfiles, PROFILES_ACTIONS } from './profiles-panel';
-import { ABOUT_ACTIONS, drawAbout, drawSettings, SETTINGS_ACTIONS } from './settings-panel';
+import { HERO_CHOICE_ACTIONS } from './hero-choice';
+import { MAIN_ACTIONS, pokeHero } from './main-screen';
+import { drawMenu } from './menu-draw';
+import { PROFILES_ACTIONS } from './profiles-panel';
+import { ABOUT_ACTIONS, SETTINGS_ACTIONS } from './settings-panel';
 
 export interface Particle {
   x: number;
@@ -49,6 +51,7 @@ export class MenuScene implements Scene {
   pokeN = 0;
   /** The profile whose "Имя" opened the text bar last. */
   renameId: string | null = null;
+  layers = new LayerCache();
 
   constructor(public game: Game) {
     this.pokeN = 0;
@@ -111,15 +114,7 @@ export class MenuScene implements Scene {
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
     this.buttons = [];
-    const panel = this.panel();
-    if (panel === 'chars') {
-      drawHeroChoice(this, ctx, W, H);
-      return;
-    }
-    drawMainScreen(this, ctx, W, H, panel === 'main');
-    if (panel === 'about') drawAbout(this, ctx, W, H);
-    else if (panel === 'profiles') drawProfiles(this, ctx, W, H);
-    else if (panel === 'settings') drawSettings(this, ctx, W, H);
+    drawMenu(this, ctx, W, H, this.panel());
   }
 
   handleClick(x: number, y: number): boolean {

@@ -7,6 +7,7 @@ import { migrateOldDecor } from './old-decor';
 import { migrateOneRoom } from './one-room';
 import { migratePlayTimeMinutes } from './play-time-minutes';
 import type { SavedRecord } from './saved-record';
+import { migrateSeenList } from './seen-list';
 import { migrateWorkShiftPaid } from './work-shift-paid';
 
 export const MIGRATIONS: readonly ((r: SavedRecord) => SavedRecord)[] = [
@@ -16,6 +17,7 @@ export const MIGRATIONS: readonly ((r: SavedRecord) => SavedRecord)[] = [
   migrateOneRoom,
   migrateWorkShiftPaid,
   migrateKitNotes,
+  migrateSeenList,
 ];
 
 export function migrateRecord(r: SavedRecord): SavedRecord {

@@ -1,0 +1,40 @@
+// What every scene test sets up: the running pet state replaced by a fresh
+// loaded one (its saves, queued banners and direct banners recorded), the
+// sounds and voices recorded, and a stand-in game with a hero figure.
+import { vi } from 'vitest';
+import { AudioSys } from '../../app/www/src/audio/audio-sys';
+import { Tumrik } from '../../app/www/src/hero/tumrik';
+import type { Game } from '../../app/www/src/shell/game';
+import type { Button } from '../../app/www/src/ui/kit';
+import { PetSystem, System, type PetInit } from '../../app/www/src/state/system';
+
+export type StubGame = Game & { transitionTo: ReturnType<typeof vi.fn> };
+
+export interface SceneWorld {
+  game: StubGame;
+  sounds: string[];
+  voices: string[];
+}
+
+export function makeSceneWorld(init: PetInit = {}, size: [number, number] = [440, 800]): SceneWorld {
+  Object.assign(System, new PetSystem({ profileLoaded: true, ...init }));
+  System.ensureRooms();
+  vi.spyOn(System, 'saveGame').mockImplementation(() => {});
+  vi.spyOn(System, 'queuePopup').mockImplementation(() => 0);
+  vi.spyOn(System, 'showAchievement').mockImplementation(() => {});
+  const sounds: string[] = [];
+  const voices: string[] = [];
+  vi.spyOn(AudioSys, 'play').mockImplementation((name: string) => { sounds.push(name); return true; });
+  vi.spyOn(AudioSys, 'voice').mockImplementation((id: string, mood?: string) => { voices.push(`${id}:${mood}`); return true; });
+  const game = {
+    width: size[0], height: size[1], tumrik: new Tumrik(100, System.look.char), transitionTo: vi.fn(),
+  } as unknown as StubGame;
+  return { game, sounds, voices };
+}
+
+/** The centre of a scene's button record with this action (as of its last frame). */
+export function centreOf(scene: { buttons?: Button[] }, action: string): [number, number] {
+  const b = scene.buttons?.find((r) => r.action === action);
+  if (!b) throw new Error(`no record ${action}`);
+  return [b.x + b.w / 2, b.y + b.h / 2];
+}
