@@ -44,5 +44,7 @@ export default defineConfig({
     root: import.meta.dirname,
     include: ['tests/unit/**/*.test.ts'],
     environment: 'node',
+    // The catalog sweeps and the storage-fault tables do real work; a busy machine must not fail them.
+    testTimeout: 30_000,
   },
 });

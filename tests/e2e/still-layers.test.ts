@@ -85,9 +85,9 @@ for (const ratio of [1, 3]) {
       const held = await gp.eval((w) => {
         w.game.transitionTo('menu');
         w.game.scenes.menu.draw(w.game.ctx);
-        w.game.transitionTo('map');
-        w.game.scenes.map.draw(w.game.ctx);
-        return [w.game.scenes.menu.layers.held().length, w.game.scenes.map.layers.held().length];
+        w.game.transitionTo('tools');
+        w.game.scenes.tools.draw(w.game.ctx);
+        return [w.game.scenes.menu.layers.held().length, w.game.scenes.tools.layers.held().length];
       });
       expect(held).toEqual([0, 1]);
       expect(gp.frameErrors()).toEqual([]);

@@ -75,7 +75,8 @@ describe('outings at 440 by 800', () => {
     await gp.click('▶');
     for (let i = 6; i < 12; i++) await openAndClose(gp, i);
     expect(await gp.eval((w) => w.System.stats.intelligence)).toBe(22);
-    expect((await saved(gp)).visitedItems.library).toHaveLength(12);
+    // Stored packed: four characters of key a card.
+    expect((await saved(gp)).visitedItems.library.k).toHaveLength(12 * 4);
     await gp.screenshot('visit-library-done-440');
     await gp.click('🎁 Интеллект +8');
     expect(await gp.eval((w) => [w.System.stats.intelligence, w.System.xp >= 10])).toEqual([30, true]);

@@ -56,6 +56,8 @@ export interface Screen {
 }
 
 export async function readScreen(gp: GamePage, cards: Box[] = []): Promise<Screen> {
+  // Every text is drawn afresh (not copied from a still layer), so each one is measured.
+  await gp.page.evaluate(() => (window as unknown as { setStillLayers(on: boolean): void }).setStillLayers(false));
   await gp.nextFrame();
   await gp.page.evaluate(() => { (window as unknown as { __texts: unknown[] }).__texts = []; });
   await gp.nextFrame();
@@ -65,6 +67,7 @@ export async function readScreen(gp: GamePage, cards: Box[] = []): Promise<Scree
     w.__texts = null;
     return t;
   });
+  await gp.page.evaluate(() => (window as unknown as { setStillLayers(on: boolean): void }).setStillLayers(true));
   return { records: await gp.buttons(), texts, cards };
 }
 
