@@ -24,6 +24,21 @@ export interface CallCase {
   unit?: string;
 }
 
+/**
+ * The clinic treating with one procedure, held in its last step (the most
+ * rings, pills and lines). A case reaches the page as its source text, so the
+ * procedure's id is written into the setup's text.
+ */
+function clinicTreating(id: string): SceneCase {
+  const setup = new Function('w', `
+    const s = w.game.scenes.clinic;
+    s.procedure = w.CLINIC_PROCEDURES.find((p) => p.id === ${JSON.stringify(id)});
+    const step = Object.getPrototypeOf(s).update;
+    s.update = (dt) => { step.call(s, dt); Object.assign(s, { status: 'treating', examProgress: 0.9 }); };
+  `) as (w: PageWindow) => void;
+  return { name: `clinic treating ${id}`, scene: 'clinic', setup };
+}
+
 /** The shop on each tab, the house tab on each kind, with a notice showing over the cards. */
 function shopCases(): SceneCase[] {
   const open = (tab: string, kind: string): SceneCase['setup'] => new Function('w', `
@@ -116,6 +131,7 @@ export const SCENE_CASES: SceneCase[] = [
   { name: 'tools', scene: 'tools' },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
+  ...['eyes', 'xray', 'bandage', 'vitamins'].map(clinicTreating),
   { name: 'visit museums', scene: 'visit', arg: 'museums' },
   { name: 'visit pick', scene: 'visit', arg: 'library' },
   { name: 'visit pick, card open', scene: 'visit', arg: 'library', setup: (w) => { w.game.scenes.visit.openItem(0); } },

@@ -58,6 +58,7 @@ import { installTheaters } from './content/theater-install';
 import { MAP_LOCATIONS } from './content/map-locations';
 import { STAGE_DATA } from './content/stage-data';
 import { SPORT_DISCIPLINES, findDiscipline, findSportElement, sportListFor } from './content/sport';
+import { CLINIC_PROCEDURES } from './content/clinic-procedures';
 
 installCanvasTemplates();
 installAudio(document);
@@ -87,6 +88,7 @@ Object.assign(window, {
   CONTENT, getRandomItems, shuffleArray, getContentPool, contentSize,
   VISIT_DATA, MUSEUM_KEYS, THEATER_LIST, THEATER_IDS, STAGE_DATA, LocationStage, MAP_LOCATIONS,
   SPORT_DISCIPLINES, sportListFor, findDiscipline, findSportElement,
+  CLINIC_PROCEDURES,
 });
 Object.assign(window, { setStillLayers });
 // The theatres join the location and stage tables once they are published.

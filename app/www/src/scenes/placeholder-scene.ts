@@ -95,9 +95,3 @@ export class StatsScene extends PlaceholderScene {
   }
 }
 
-export class ClinicScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🏥 Клиника', [BACK_TO_MAP]);
-  }
-}
-

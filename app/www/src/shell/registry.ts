@@ -2,9 +2,9 @@
 import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
 import {
-  ClinicScene,
   StatsScene, ToolsScene,
 } from '../scenes/placeholder-scene';
+import { ClinicScene } from '../scenes/clinic/clinic-scene';
 import { FriendsScene } from '../scenes/friends/friends-scene';
 import { HomeScene } from '../scenes/home/home-scene';
 import { MapScene } from '../scenes/map/map-scene';

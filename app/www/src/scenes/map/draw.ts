@@ -1,5 +1,6 @@
 // The town map's layers: the sky of the time of day, the night stars, the
 // rising lights, the header with the level bar, and the sleep pill.
+import { gradientBands, paintBands, type Band } from '../../render/bands';
 import type { TimeOfDay } from '../../state/time-record';
 import { MAP_LOCATIONS } from '../../content/map-locations';
 import { createButton, fitFontSize, font, paintRoundRect } from '../../ui/kit';
@@ -34,34 +35,15 @@ export function dayPartLabel(t: string): string {
   return Object.hasOwn(DAY_PARTS, t) ? DAY_PARTS[t as TimeOfDay] : DAY_PARTS.morning;
 }
 
-const channels = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-
-/**
- * The sky's vertical gradient as solid bands, one per step of the colour
- * that changes most: the same picture as a gradient fill, at a fraction of
- * its cost on a dense screen. Each band reaches one pixel into the next, so
- * no seam shows at any pixel ratio.
- */
-export function skyBands(timeOfDay: string, H: number): { y: number; h: number; color: string }[] {
-  const [top, bottom] = skyOf(timeOfDay).map(channels);
-  const steps = Math.max(1, ...top.map((c, i) => Math.abs(bottom[i] - c)));
-  const bands: { y: number; h: number; color: string }[] = [];
-  for (let k = 0; k < steps; k++) {
-    const t = steps === 1 ? 0 : k / (steps - 1);
-    const rgb = top.map((c, i) => Math.round(c + (bottom[i] - c) * t));
-    const y = Math.floor((k * H) / steps);
-    const end = k === steps - 1 ? H : Math.floor(((k + 1) * H) / steps) + 1;
-    bands.push({ y, h: end - y, color: `rgb(${rgb.join(',')})` });
-  }
-  return bands;
+/** The sky's vertical gradient as solid bands (see `gradientBands`). */
+export function skyBands(timeOfDay: string, H: number): Band[] {
+  const [top, bottom] = skyOf(timeOfDay);
+  return gradientBands(top, bottom, H);
 }
 
 /** The whole canvas in the sky of the time of day (morning for any unknown value). */
 export function drawSky(ctx: CanvasRenderingContext2D, W: number, H: number, timeOfDay: string): void {
-  for (const b of skyBands(timeOfDay, H)) {
-    ctx.fillStyle = b.color;
-    ctx.fillRect(0, b.y, W, b.h);
-  }
+  paintBands(ctx, W, skyBands(timeOfDay, H));
 }
 
 export const STAR_COUNT = 30;
