@@ -7,6 +7,7 @@
 // screenshots are for looking at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openGame, type GamePage, type GameButton, type OpenOptions } from '../support/page';
+import { enter as enterOuting, newGame } from '../support/outing';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type W = Record<string, any>;
@@ -28,22 +29,9 @@ const recordBanners = (gp: GamePage): Promise<void> => gp.eval((w) => {
 });
 const shownBanners = (gp: GamePage): Promise<string[]> => gp.eval((w) => w.shownBanners);
 
-async function newGame(gp: GamePage): Promise<void> {
-  await gp.click('Начать игру');
-  await gp.eval((w) => { if (!w.System.profileLoaded) w.System.resetProgress(); });
-  expect(await gp.currentScene()).toBe('map');
-}
-
-/** Back on the map with a rested, fed, well-off, awake pet, then through the tile of `tile`. */
+/** Back on the map with a rested, well-off pet, then through the tile of `tile` into its place. */
 async function enter(gp: GamePage, tile: string): Promise<void> {
-  await gp.eval((w) => {
-    Object.assign(w.System.stats, { energy: 100, hunger: 50 });
-    w.System.coins = 500;
-    w.System.isSleeping = false;
-    if (w.game.currentScene !== 'map') w.game.transitionTo('map');
-  });
-  await gp.nextFrame();
-  await gp.click(`loc:${tile}`);
+  await enterOuting(gp, tile);
   expect(await gp.currentScene()).toBe('visit');
 }
 
