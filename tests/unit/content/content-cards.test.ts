@@ -10,6 +10,8 @@ import { checkContent, takesTeatrovPlural, type Rule, type RuleOptions } from '.
 
 /** Turn on once every fixed category and the theatres are written. */
 const CONTENT_COMPLETE = false;
+/** How many museums are still unwritten; lowered as their cards land, never raised. */
+const STILL_TO_WRITE = 15;
 
 const REAL: RuleOptions = { counts: CATEGORY_COUNTS, playsPerTheatre: PLAYS_PER_THEATER, complete: CONTENT_COMPLETE };
 const report = checkContent({ files: CARD_FILES, theatres: THEATER_LIST }, REAL);
@@ -26,8 +28,13 @@ describe('the content base', () => {
     expect(Object.keys(CONTENT)).toHaveLength(FIXED_CATEGORIES.length - report.pending.length + THEATER_LIST.length);
   });
 
-  for (const id of report.pending) it.todo(`${id}: cards not written yet`);
-  if (THEATER_LIST.length === 0) it.todo('theatres: catalogue not written yet');
+  it('waits only for museums still to be written: every town place and the theatres are there', () => {
+    // A town place or a written museum that lost its file would show up here.
+    const stillToWrite = report.pending.filter((id) => !id.endsWith('_museum'));
+    expect(stillToWrite).toEqual([]);
+    expect(report.pending.length).toBeLessThanOrEqual(STILL_TO_WRITE);
+    expect(THEATER_LIST.length).toBeGreaterThan(0);
+  });
 });
 
 // A small clean fixture; each case below breaks it in one place.
