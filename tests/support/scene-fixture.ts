@@ -16,15 +16,22 @@ export interface SceneWorld {
   voices: string[];
 }
 
-export function makeSceneWorld(init: PetInit = {}, size: [number, number] = [440, 800]): SceneWorld {
+/** The running pet state replaced by a fresh loaded one, with its saves and the sounds recorded. */
+export function freshRecordedPet(init: PetInit = {}): { saves: ReturnType<typeof vi.fn>; sounds: string[] } {
   Object.assign(System, new PetSystem({ profileLoaded: true, ...init }));
-  System.ensureRooms();
-  vi.spyOn(System, 'saveGame').mockImplementation(() => {});
+  const saves = vi.fn();
+  vi.spyOn(System, 'saveGame').mockImplementation(saves);
   vi.spyOn(System, 'queuePopup').mockImplementation(() => 0);
-  vi.spyOn(System, 'showAchievement').mockImplementation(() => {});
   const sounds: string[] = [];
-  const voices: string[] = [];
   vi.spyOn(AudioSys, 'play').mockImplementation((name: string) => { sounds.push(name); return true; });
+  return { saves, sounds };
+}
+
+export function makeSceneWorld(init: PetInit = {}, size: [number, number] = [440, 800]): SceneWorld {
+  const { sounds } = freshRecordedPet(init);
+  System.ensureRooms();
+  vi.spyOn(System, 'showAchievement').mockImplementation(() => {});
+  const voices: string[] = [];
   vi.spyOn(AudioSys, 'voice').mockImplementation((id: string, mood?: string) => { voices.push(`${id}:${mood}`); return true; });
   const game = {
     width: size[0], height: size[1], tumrik: new Tumrik(100, System.look.char), transitionTo: vi.fn(),
@@ -32,9 +39,14 @@ export function makeSceneWorld(init: PetInit = {}, size: [number, number] = [440
   return { game, sounds, voices };
 }
 
+/** The centre of the record with this action among `buttons`. */
+export function recordCentre(buttons: readonly Button[], action: string): [number, number] {
+  const b = buttons.find((r) => r.action === action);
+  if (!b) throw new Error(`no record ${action}: ${buttons.map((r) => r.action).join(' ')}`);
+  return [b.x + b.w / 2, b.y + b.h / 2];
+}
+
 /** The centre of a scene's button record with this action (as of its last frame). */
 export function centreOf(scene: { buttons?: Button[] }, action: string): [number, number] {
-  const b = scene.buttons?.find((r) => r.action === action);
-  if (!b) throw new Error(`no record ${action}`);
-  return [b.x + b.w / 2, b.y + b.h / 2];
+  return recordCentre(scene.buttons ?? [], action);
 }

@@ -2,12 +2,11 @@
 // measures text deterministically and whose hero figure is the real one; the
 // sounds, saves and scene switches are recorded.
 import { vi } from 'vitest';
-import { AudioSys } from '../../../../app/www/src/audio/audio-sys';
 import { Tumrik } from '../../../../app/www/src/hero/tumrik';
 import { ClinicScene } from '../../../../app/www/src/scenes/clinic/clinic-scene';
 import type { Game } from '../../../../app/www/src/shell/game';
-import { PetSystem, System, type PetInit } from '../../../../app/www/src/state/system';
-import type { Button } from '../../../../app/www/src/ui/kit';
+import type { PetInit } from '../../../../app/www/src/state/system';
+import { freshRecordedPet, recordCentre as centreOf } from '../../../support/scene-fixture';
 import { makeRecordingContext, type RecordingContext } from '../../../support/recording-context';
 
 export interface ClinicFixture {
@@ -23,12 +22,7 @@ export interface ClinicFixture {
 }
 
 export function makeClinic(init: PetInit = {}, size: [number, number] = [440, 800]): ClinicFixture {
-  Object.assign(System, new PetSystem({ profileLoaded: true, ...init }));
-  const saves = vi.fn();
-  vi.spyOn(System, 'saveGame').mockImplementation(saves);
-  vi.spyOn(System, 'queuePopup').mockImplementation(() => 0);
-  const sounds: string[] = [];
-  vi.spyOn(AudioSys, 'play').mockImplementation((name: string) => { sounds.push(name); return true; });
+  const { saves, sounds } = freshRecordedPet(init);
   const ctx = makeRecordingContext();
   const game = { width: size[0], height: size[1], ctx, tumrik: new Tumrik(100), transitionTo: vi.fn() } as unknown as ClinicFixture['game'];
   const scene = new ClinicScene(game);
@@ -41,11 +35,7 @@ export function makeClinic(init: PetInit = {}, size: [number, number] = [440, 80
   return { scene, game, ctx, sounds, saves, frame, click };
 }
 
-export function centreOf(buttons: readonly Button[], action: string): [number, number] {
-  const b = buttons.find((r) => r.action === action);
-  if (!b) throw new Error(`no record ${action}: ${buttons.map((r) => r.action).join(' ')}`);
-  return [b.x + b.w / 2, b.y + b.h / 2];
-}
+export { recordCentre as centreOf } from '../../../support/scene-fixture';
 
 /** Runs the scene's update in 16 ms steps until the treatment is done (at most a minute of steps). */
 export function runToDone(scene: ClinicScene): number {
