@@ -694,3 +694,27 @@ SCENE_CASES.push(
     setup: (w) => { const q = w.game.scenes.quiet; q.startGame('stars'); q.stars.info = 'legend'; },
   },
 );
+
+// The colouring screen with the busiest picture half coloured, and a picture finished (the count line).
+SCENE_CASES.push(
+  {
+    name: 'quiet colouring half',
+    scene: 'quiet',
+    setup: (w) => {
+      const q = w.game.scenes.quiet;
+      q.paintId = 'flower';
+      q.startGame('color');
+      q.paint.parts.forEach((p: { fill: string }, i: number) => { if (i % 2 === 0) p.fill = q.paint.colors[i % 6]; });
+    },
+  },
+  {
+    name: 'quiet colouring done',
+    scene: 'quiet',
+    setup: (w) => {
+      const q = w.game.scenes.quiet;
+      q.startGame('color');
+      q.paint.parts.forEach((p: { fill: string }, i: number) => { p.fill = q.paint.colors[i % 6]; });
+      q.paint.done = true;
+    },
+  },
+);
