@@ -3,6 +3,7 @@
 // the timers and the drags live in the files beside this one.
 import { WORD_BANK, type WordEntry } from '../../content/word-bank';
 import type { Tumrik } from '../../hero/tumrik';
+import { LayerCache } from '../../render/layer-cache';
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
@@ -23,6 +24,7 @@ import { bankInUse, pickBankWord, type WordKind } from './word-pick';
 
 export class MinigamesScene implements Scene {
   buttons: Button[] = [];
+  layers = new LayerCache();
   /** Milliseconds of frame steps since the scene was entered. */
   time = 0;
   mode: MinigamesMode = 'select';
@@ -59,9 +61,20 @@ export class MinigamesScene implements Scene {
 
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
-    this.buttons = [drawFrame(ctx, frameLayout(W, H), this.frameView())];
+    const buttons: Button[] = [];
+    this.buttons = buttons;
+    const view = this.frameView();
+    // A screen that stands still between taps is kept with the frame as one picture; a moving one is drawn over it each frame.
+    const still = this.mode === 'select' ? 'tiles' : GAME_SCREENS[this.mode].still?.(this);
+    this.layers.draw(ctx, 'screen', [view, this.mode, still ?? null], (c) => {
+      buttons.push(drawFrame(c, frameLayout(W, H), view));
+      if (still !== undefined) this.drawScreen(c, W, H);
+    }, { opaque: true, buttons });
+    if (still === undefined) this.drawScreen(ctx, W, H);
+  }
+
+  private drawScreen(ctx: CanvasRenderingContext2D, W: number, H: number): void {
     if (this.mode === 'select') {
-      // the frame and the tiles together change only with the frame's view and the size
       const S = selectLayout(W, H, MINIGAMES.length);
       drawSelection(ctx, S, MINIGAMES);
       this.buttons.push(...selectionRecords(S, MINIGAMES));

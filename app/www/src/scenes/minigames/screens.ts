@@ -1,18 +1,22 @@
 // Each game's screen and click handler, by mode. A game that has not come yet
 // shows the frame alone and takes no click.
 import type { MinigameMode } from './games';
+import { clickMemory, drawMemory, memoryStill } from './memory';
 import type { MinigamesScene } from './minigames-scene';
+import { clickTTT, drawTTT, tttStill } from './tic-tac-toe';
 
 export interface GameScreen {
   draw: (s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number) => void;
   click: (s: MinigamesScene, x: number, y: number) => boolean;
+  /** While the screen stands still: everything it shows, as a key; nothing while it moves. */
+  still?: (s: MinigamesScene) => unknown;
 }
 
-const FRAME_ONLY: GameScreen = { draw: () => {}, click: () => false };
+const FRAME_ONLY: GameScreen = { draw: () => {}, click: () => false, still: () => '' };
 
 export const GAME_SCREENS: Readonly<Record<MinigameMode, GameScreen>> = {
-  ticTacToe: FRAME_ONLY,
-  memory: FRAME_ONLY,
+  ticTacToe: { draw: drawTTT, click: clickTTT, still: tttStill },
+  memory: { draw: drawMemory, click: clickMemory, still: memoryStill },
   coinFlip: FRAME_ONLY,
   rps: FRAME_ONLY,
   simon: FRAME_ONLY,
