@@ -155,6 +155,42 @@ export const SCENE_CASES: SceneCase[] = [
     },
   },
   {
+    // The coin kept in the air: the flight starts over before it would land.
+    name: 'minigames coin in flight',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initCoinFlip();
+      s.coinFlip.state = 'flipping';
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.coinFlip.timer > 1000) s.coinFlip.timer = 0; step(dt); };
+    },
+  },
+  {
+    // The count of a throw, begun again before it is judged.
+    name: 'minigames rps count',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initRps();
+      Object.assign(s.rps, { you: 1, pet: 1, phase: 'count', pick: 'rock', petHand: 'paper', last: 'paper' });
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.rps.timer > 800) s.rps.timer = 0; step(dt); };
+    },
+  },
+  {
+    // Eight lights shown, the show begun again at its end.
+    name: 'minigames simon show',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initSimon();
+      s.simon.seq = [0, 1, 2, 3, 3, 2, 1, 0];
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.simon.timer > 5000) s.simon.timer = 0; step(dt); };
+    },
+  },
+  {
     name: 'minigames memory done',
     scene: 'minigames',
     setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },

@@ -9,6 +9,7 @@ import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
 import type { Button } from '../../ui/kit';
 import { goBack, routeMinigamesClick } from './clicks';
+import { advanceCoinFlip } from './coin-flip';
 import { beginMinigamesDrag, endMinigamesDrag, moveMinigamesDrag } from './drag';
 import { drawFrame, type FrameView } from './frame';
 import { MINIGAMES, type MinigameMode, type MinigamesMode } from './games';
@@ -17,8 +18,10 @@ import {
   newClayMenu, newCoinFlip, newMemory, newRps, newSimon, newTtt,
   type ClayRecord, type GameRecord,
 } from './records';
+import { advanceRpsCount } from './rps';
 import { GAME_SCREENS, sleepLineShows } from './screens';
 import { drawSelection, selectionRecords } from './selection';
+import { advanceSimon, simonExtend } from './simon';
 import { stepMinigames } from './timers';
 import { bankInUse, pickBankWord, type WordKind } from './word-pick';
 
@@ -71,6 +74,7 @@ export class MinigamesScene implements Scene {
       if (still !== undefined) this.drawScreen(c, W, H);
     }, { opaque: true, buttons });
     if (still === undefined) this.drawScreen(ctx, W, H);
+    else if (this.mode !== 'select') GAME_SCREENS[this.mode].live?.(this, ctx, W, H);
   }
 
   private drawScreen(ctx: CanvasRenderingContext2D, W: number, H: number): void {
@@ -154,6 +158,7 @@ export class MinigamesScene implements Scene {
   initSimon(): void {
     this.simon = newSimon();
     this.mode = 'simon';
+    simonExtend(this.simon);
   }
 
   initWord(): void {
@@ -188,11 +193,17 @@ export class MinigamesScene implements Scene {
   }
 
   // The games' frame timers, filled in as each game comes.
-  stepCoinFlip(_dt: number): void {}
-  stepRpsCount(_dt: number): void {}
+  stepCoinFlip(dt: number): void {
+    advanceCoinFlip(this, dt);
+  }
+  stepRpsCount(dt: number): void {
+    advanceRpsCount(this, dt);
+  }
   stepSalon(_dt: number): void {}
   stepClayDry(_dt: number): void {}
-  stepSimon(_dt: number): void {}
+  stepSimon(dt: number): void {
+    advanceSimon(this.simon, dt);
+  }
 
   // The clay studio and the salon answer for themselves.
   drawClay(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
