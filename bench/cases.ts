@@ -751,3 +751,13 @@ CALL_CASES.push(
     unit: 'K UTF-16 units',
   },
 );
+
+// The star screen mid-figure (a pulsing next star, lit and dim edges), and with its legend panel open.
+SCENE_CASES.push(
+  { name: 'quiet stars playing', scene: 'quiet', setup: (w) => { const q = w.game.scenes.quiet; q.startGame('stars'); q.stars.next = 2; } },
+  {
+    name: 'quiet stars, legend panel',
+    scene: 'quiet',
+    setup: (w) => { const q = w.game.scenes.quiet; q.startGame('stars'); q.stars.info = 'legend'; },
+  },
+);
