@@ -128,6 +128,73 @@ export const SCENE_CASES: SceneCase[] = [
   ...shopCases(),
   { name: 'minigames select awake', scene: 'minigames', setup: (w) => { w.System.isSleeping = false; } },
   { name: 'minigames select asleep', scene: 'minigames', setup: (w) => { w.System.isSleeping = true; } },
+  {
+    // Four marks down, the child to move.
+    name: 'minigames ttt mid-game',
+    scene: 'minigames',
+    setup: (w) => { const s = w.game.scenes.minigames; s.initTTT(); s.ttt.board = ['X', null, 'O', null, 'O', null, null, null, 'X']; },
+  },
+  {
+    name: 'minigames ttt won',
+    scene: 'minigames',
+    setup: (w) => { const s = w.game.scenes.minigames; s.initTTT(); Object.assign(s.ttt, { board: ['X', 'O', 'O', 'O', 'X', null, 'X', null, 'X'], over: true, winner: 'X' }); },
+  },
+  {
+    // Two pairs found and two different cards up.
+    name: 'minigames memory two up',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initMemory();
+      const m = s.memory;
+      const twins = (i: number): number => m.cards.findIndex((c: string, j: number) => j !== i && c === m.cards[i]);
+      for (const i of [0, 1]) { m.matched[i] = true; m.matched[twins(i)] = true; }
+      const up = m.matched.map((d: boolean, i: number) => (d ? -1 : i)).filter((i: number) => i >= 0);
+      m.flipped = [up[0], up.find((i: number) => m.cards[i] !== m.cards[up[0]])];
+      m.moves = 3;
+    },
+  },
+  {
+    // The coin kept in the air: the flight starts over before it would land.
+    name: 'minigames coin in flight',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initCoinFlip();
+      s.coinFlip.state = 'flipping';
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.coinFlip.timer > 1000) s.coinFlip.timer = 0; step(dt); };
+    },
+  },
+  {
+    // The count of a throw, begun again before it is judged.
+    name: 'minigames rps count',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initRps();
+      Object.assign(s.rps, { you: 1, pet: 1, phase: 'count', pick: 'rock', petHand: 'paper', last: 'paper' });
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.rps.timer > 800) s.rps.timer = 0; step(dt); };
+    },
+  },
+  {
+    // Eight lights shown, the show begun again at its end.
+    name: 'minigames simon show',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initSimon();
+      s.simon.seq = [0, 1, 2, 3, 3, 2, 1, 0];
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.simon.timer > 5000) s.simon.timer = 0; step(dt); };
+    },
+  },
+  {
+    name: 'minigames memory done',
+    scene: 'minigames',
+    setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },
+  },
   { name: 'tools', scene: 'tools' },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
