@@ -700,6 +700,31 @@ const seaFull = (w: PageWindow): void => {
   };
 };
 
+/** The quiet scene on the sea in `mode` with every visitor kept on show, then `then` (as source text). */
+function seaScene(name: string, mode: string, then: string): SceneCase {
+  const setup = new Function('w', `
+    const q = w.game.scenes.quiet;
+    w.System.isSleeping = false;
+    q.startGame(${JSON.stringify(mode)});
+    (${seaFull.toString()})(w);
+    const step = q.update.bind(q);
+    q.update = (dt) => { w.__keepSea(); step(dt); };
+    ${then}
+  `) as (w: PageWindow) => void;
+  return { name, scene: 'quiet', setup };
+}
+
+SCENE_CASES.push(
+  // The bite holds while the catch plate is read, so the float dips, the rings spread and the button stays green.
+  seaScene('quiet fishing, a bite, the plate on show', 'fish', `
+    Object.assign(q.fish, { state: 'bite', biteWindow: 2.4, biteFish: q.fish.swimmers[0], friendHint: 1e9,
+      friendHintText: 'Дельфин: Дельфины зовут друг друга свистом, у каждого свой.', friendHintId: 'dolphin' });
+    q.result = '🐟 Новый вид: Белый амур 🔵 Редкая! — Белый амур ест водную траву и очищает от неё пруды.  (🪙+3, 1/3, видов 1 из 100)';
+    q.resultTimer = 1e9;
+  `),
+  seaScene('quiet watching the sea', 'watch', ''),
+);
+
 CALL_CASES.push({
   name: 'sea frame, every visitor present',
   setup: new Function('w', `

@@ -59,7 +59,7 @@ describe('the cards screen', () => {
 });
 
 describe('a game screen', () => {
-  it.each(QUIET_GAMES.map((g) => [g.id, g.name] as const))('%s stands in with its name until the game arrives, the back button last', (id, name) => {
+  it.each(QUIET_GAMES.filter((g) => g.id !== 'fish').map((g) => [g.id, g.name] as const))('%s stands in with its name until the game arrives, the back button last', (id, name) => {
     const f = makeQuiet();
     f.scene.startGame(id);
     f.frame();

@@ -9,10 +9,11 @@ import { fishHookY, readingCatch, runBiteCycle } from './sea-fishing';
 import { WATCH_REWARD_AFTER, fishWater } from './sea-state';
 import { moveSwimmers, replaceCaught } from './sea-swim';
 import { updateVisitors } from './sea-visits';
-import { drawStandIn } from './stand-in';
+import { drawFish } from './sea-screen';
 
 export type { SeaState } from './sea-state';
 export { readingCatch, toggleWatch, tryFish } from './sea-fishing';
+export { clickFish, pressPull, switchWatch } from './sea-screen';
 
 export const WATCH_TITLE = 'Посмотрели на море';
 
@@ -50,10 +51,7 @@ export function updateFish(s: QuietScene, step: number): void {
   if (s.mode === 'fish' && !reading) runBiteCycle(s, step);
 }
 
-export function drawSea(_s: QuietScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  drawStandIn(ctx, W, H, 'fish');
-}
-
-export function clickFish(_s: QuietScene, _x: number, _y: number): boolean {
-  return false;
+/** The fishing screen, its records added to the scene's. */
+export function drawSea(s: QuietScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  s.buttons.push(...drawFish(s, ctx, W, H));
 }
