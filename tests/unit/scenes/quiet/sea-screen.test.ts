@@ -90,7 +90,7 @@ describe('taps on the fishing screen', () => {
     const s = f.scene;
     if (biting) bite(f);
     if (reading) {
-      s.result = '🐟 Новый вид: Окунь — У окуня тёмные полоски на боках и колючий плавник на спине.  (🪙+1, 1/3, видов 1 из 100)';
+      s.result = '🐟 Новый вид: Окунь — У окуня тёмные полоски на боках и колючий плавник на спине.  (🪙+1, 2/3, видов 7 из 100)';
       s.resultTimer = 10;
     }
     f.frame();
@@ -101,6 +101,7 @@ describe('taps on the fishing screen', () => {
       sky: () => [120, 220],
       water: () => [80, 560],
     };
+    // The plate read above is no catch this tap could make (seven kinds already), so a new catch always reads anew.
     const before = { result: s.result, caught: s.fish.caught, state: s.fish.state, timer: s.fish.timer, mode: s.mode };
     s.handleClick(...at[point]());
     const plate = s.resultTimer > 0 ? s.result : '';
