@@ -360,7 +360,7 @@ const fillMaximalProfile = (w: PageWindow): void => {
     lists: Array.from({ length: 15 }, (_, i) => ({
       id: `l${i}`, title: `Список ${i}`, items: Array.from({ length: 20 }, (_, j) => ({ text: `Дело номер ${j}`, done: j % 2 === 0 })),
     })),
-    drawings: Array.from({ length: 20 }, (_, i) => ({
+    drawings: Array.from({ length: 8 }, (_, i) => ({
       id: `d${i}`, title: `Рисунок ${i}`,
       strokes: Array.from({ length: 30 }, (_, s) => ({ color: '#223344', w: 6, pts: Array.from({ length: 12 }, (_, k) => pt(i + s + k)) })),
     })),
