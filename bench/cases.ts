@@ -727,3 +727,43 @@ SCENE_CASES.push(
     },
   },
 );
+
+// The calculator with a long expression and the memory line; the countdown running; the stopwatch running with twelve laps.
+SCENE_CASES.push(
+  {
+    name: 'tools calculator',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('calc');
+      s.expr = '1234567+89*12-345/6+78*9';
+      s.calc = s.expr;
+      s.mem = 123.5;
+    },
+  },
+  {
+    name: 'tools countdown',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('timer');
+      s.ensureKit().timerEnd = Date.now() + 10 * 60000;
+    },
+  },
+  {
+    name: 'tools stopwatch laps',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('watch');
+      s.watch = { run: true, acc: 0, at: Date.now(), laps: Array.from({ length: 12 }, (_, i) => (12 - i) * 4321) };
+    },
+  },
+);
+
+// The countdown check with nothing due: it runs every frame on every scene.
+CALL_CASES.push({
+  name: 'checkTimer, nothing due',
+  setup: (w) => { w.game.scenes.tools.ensureKit().timerEnd = 0; },
+  run: (w) => { w.game.scenes.tools.checkTimer(); },
+});

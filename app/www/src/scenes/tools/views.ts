@@ -3,7 +3,9 @@
 // shows its stand-in until its file takes the place here.
 import type { ToolId } from '../../content/kit-tools';
 import type { ActionTable } from '../../ui/kit';
+import { CALC_VIEW } from './calc-view';
 import { standInView } from './stand-in';
+import { TIMER_VIEW, WATCH_VIEW } from './timer-view';
 import type { ToolsScene } from './tools-scene';
 
 export interface ToolView {
@@ -16,11 +18,11 @@ export interface ToolView {
 }
 
 export const TOOL_VIEWS: Readonly<Record<ToolId, ToolView>> = {
-  calc: standInView('calc'),
+  calc: CALC_VIEW,
   notes: standInView('notes'),
   lists: standInView('lists'),
   board: standInView('board'),
-  timer: standInView('timer'),
-  watch: standInView('watch'),
+  timer: TIMER_VIEW,
+  watch: WATCH_VIEW,
   schedule: standInView('schedule'),
 };
