@@ -44,6 +44,9 @@ export class QuietScene implements Scene {
   paint!: PaintGame;
   paintId = '';
   fish!: SeaState;
+  /** The biome of the sea built last, so the next sea shows another. */
+  lastSeaBiome = '';
+  /** Seconds since watching the sea was last switched on. */
   watchOpenFor = 0;
   /** Made by the first visit to the window and kept from then on. */
   win: WindowWorld | null = null;
