@@ -74,6 +74,21 @@ function afterFullRoom(then: (w: PageWindow) => void): (w: PageWindow) => void {
   return new Function('w', `(${fillLivingRoom.toString()})(w); (${then.toString()})(w);`) as (w: PageWindow) => void;
 }
 
+/** The home in decor mode with each of its sheets open; the storeroom holds two pages. */
+function homeSheetCases(): SceneCase[] {
+  const open = (token: string): SceneCase['setup'] => afterFullRoom(new Function('w', `
+    const home = w.game.scenes.home;
+    w.System.inventory = ['cot', 'toybox', 'nightstand', 'mirror', 'bed', 'wardrobe', 'dresser', 'herb', 'samovar'];
+    home.doAction('decorToggle');
+    home.selected = 'sofa';
+    home.doAction(${JSON.stringify(token)});
+  `) as (w: PageWindow) => void);
+  return [
+    ['storeroom', 'decor:sheet:furniture'], ['walls', 'decor:sheet:walls'], ['floors', 'decor:sheet:floors'],
+    ['colour', 'colorPicker'], ['help', 'help'],
+  ].map(([name, token]) => ({ name: `home sheet ${name}`, scene: 'home', setup: open(token) }));
+}
+
 /** Every registered scene, as entered with its usual argument. */
 export const SCENE_CASES: SceneCase[] = [
   { name: 'menu', scene: 'menu' },
@@ -112,6 +127,7 @@ export const SCENE_CASES: SceneCase[] = [
       home.music = 1e9;
     }),
   },
+  ...homeSheetCases(),
   {
     // Decor mode with the television selected and the sofa held, the finger moving every frame.
     name: 'home decor, dragging',

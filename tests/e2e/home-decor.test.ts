@@ -5,12 +5,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
 import { openGame, type GamePage } from '../support/page';
+import { home, pieceAt, type PlacedPiece as Piece } from '../support/home-page';
 import { newGame } from '../support/outing';
 import { faults, readScreen, TEXT_LOG } from '../support/screen-fit';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type W = Record<string, any>;
-interface Piece { id: string; x: number; y: number }
 
 let gp: GamePage | null = null;
 afterEach(async () => {
@@ -33,22 +33,11 @@ async function furnishedHome(g: GamePage): Promise<void> {
   expect(await g.currentScene()).toBe('home');
 }
 
-/** Where a placed piece stands on the screen (its anchor), and its stored place. */
-const pieceAt = (g: GamePage, id: string): Promise<{ px: number; py: number; stored: Piece }> => g.page.evaluate((pid) => {
-  const w = window as unknown as W;
-  const stored = w.System.rooms.living.furniture.find((p: Piece) => p.id === pid);
-  const p = w.RoomView.posFor(stored, w.game.scenes.home.layout().roomRect);
-  return { px: p.x, py: p.y, stored: { ...stored } };
-}, id);
-
 /** The piece as the save in storage holds it. */
 const savedPiece = (g: GamePage, id: string): Promise<Piece | undefined> => g.page.evaluate((pid) => {
   const save = JSON.parse(localStorage.getItem('tumrikland_save') ?? '{}');
   return save.rooms?.living?.furniture?.find((p: Piece) => p.id === pid);
 }, id);
-
-const home = <T>(g: GamePage, fn: (s: W, w: W) => T): Promise<T> =>
-  g.page.evaluate(`(${fn.toString()})(window.game.scenes.home, window)`) as Promise<T>;
 
 /** One finger on the canvas: pressed at a point, moved through points, then lifted or cancelled. */
 async function touchDrag(cdp: CDPSession, from: [number, number], path: [number, number][], end: 'touchEnd' | 'touchCancel'): Promise<void> {

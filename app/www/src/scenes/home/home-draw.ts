@@ -2,7 +2,8 @@
 // behind the hero (backdrop, room, pieces behind, top bar, room tabs) in one
 // opaque layer, the pieces in front of the hero in a layer trimmed to them,
 // the reply bubble, the stat panel (its frame and each stat), the action grid
-// or the decor bar and the night box each in a small layer of its own. The
+// or the decor bar, the night box and an open sheet's panel each in a small
+// layer of its own. The
 // hero, its speech balloon, the particles, the decor marks and a dragged
 // piece are drawn every frame; a dragged piece is left out of the layers and
 // drawn in its own layer slot, then once more over everything.
@@ -17,6 +18,7 @@ import type { HomeScene } from './home-scene';
 import type { HomeLayout } from './layout';
 import type { Button } from '../../ui/kit';
 import { drawHeldPiece, drawRoomBack, drawRoomFront, drawRoomTop, drawTumrik, frontTop, roomKey, stillFurniture } from './room';
+import { drawSheet } from './sheets';
 import { drawSleepBox, drawSleepVeil, drawStatCell, drawStatsFrame, sleepBoxArea, sleepLines, statCell, STAT_ROWS } from './stats-panel';
 import { drawRoomTabs, drawTopBar } from './top-bar';
 
@@ -86,4 +88,6 @@ export function drawHome(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLay
     drawSleepVeil(ctx, L);
     layers.draw(ctx, 'night', sleepLines(), (c) => drawSleepBox(c, L), { rect: sleepBoxArea(L) });
   } else layers.free('night');
+  if (s.sheet) drawSheet(s, ctx, L);
+  else layers.free('sheet');
 }
