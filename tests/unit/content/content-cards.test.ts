@@ -11,7 +11,7 @@ import { checkContent, takesTeatrovPlural, type Rule, type RuleOptions } from '.
 /** Turn on once every fixed category and the theatres are written. */
 const CONTENT_COMPLETE = false;
 /** How many museums are still unwritten; lowered as their cards land, never raised. */
-const STILL_TO_WRITE = 15;
+const STILL_TO_WRITE = 5;
 
 const REAL: RuleOptions = { counts: CATEGORY_COUNTS, playsPerTheatre: PLAYS_PER_THEATER, complete: CONTENT_COMPLETE };
 const report = checkContent({ files: CARD_FILES, theatres: THEATER_LIST }, REAL);
