@@ -74,6 +74,21 @@ function afterFullRoom(then: (w: PageWindow) => void): (w: PageWindow) => void {
   return new Function('w', `(${fillLivingRoom.toString()})(w); (${then.toString()})(w);`) as (w: PageWindow) => void;
 }
 
+/** The home in decor mode with each of its sheets open; the storeroom holds two pages. */
+function homeSheetCases(): SceneCase[] {
+  const open = (token: string): SceneCase['setup'] => afterFullRoom(new Function('w', `
+    const home = w.game.scenes.home;
+    w.System.inventory = ['cot', 'toybox', 'nightstand', 'mirror', 'bed', 'wardrobe', 'dresser', 'herb', 'samovar'];
+    home.doAction('decorToggle');
+    home.selected = 'sofa';
+    home.doAction(${JSON.stringify(token)});
+  `) as (w: PageWindow) => void);
+  return [
+    ['storeroom', 'decor:sheet:furniture'], ['walls', 'decor:sheet:walls'], ['floors', 'decor:sheet:floors'],
+    ['colour', 'colorPicker'], ['help', 'help'],
+  ].map(([name, token]) => ({ name: `home sheet ${name}`, scene: 'home', setup: open(token) }));
+}
+
 /** Every registered scene, as entered with its usual argument. */
 export const SCENE_CASES: SceneCase[] = [
   { name: 'menu', scene: 'menu' },
@@ -112,17 +127,27 @@ export const SCENE_CASES: SceneCase[] = [
       home.music = 1e9;
     }),
   },
+  ...homeSheetCases(),
   {
-    // Decor mode with a piece held: the room follows the finger, so it is drawn whole every frame.
+    // Decor mode with the television selected and the sofa held, the finger moving every frame.
     name: 'home decor, dragging',
     scene: 'home',
     setup: afterFullRoom((w) => {
       const home = w.game.scenes.home;
-      const id = w.System.rooms.living.furniture[0].id;
-      home.decorMode = true;
-      home.selected = id;
-      home.dragId = id;
-      home.dragLive = { id, x: 0.5, y: 0.6 };
+      home.doAction('decorToggle');
+      home.selected = 'tv';
+      home.draw(w.game.ctx);
+      const sofa = w.System.rooms.living.furniture.find((p: { id: string }) => p.id === 'sofa');
+      const a = w.RoomView.posFor(sofa, home.layout().roomRect);
+      home.beginDrag(a.x, a.y);
+      let t = 0;
+      const step = Object.getPrototypeOf(home).update;
+      // moves only while a drag runs, so later entries of the home are untouched
+      home.update = (dt: number) => {
+        step.call(home, dt);
+        t++;
+        home.dragMove(a.x + 60 * Math.sin(t / 20), a.y + 40 * Math.cos(t / 25));
+      };
     }),
   },
   ...shopCases(),
@@ -480,6 +505,19 @@ CALL_CASES.push(
       S.rooms.bedroom.furniture = [];
       S.coins = 100;
       w.game.scenes.shop.handleClick(w.__benchTap[0], w.__benchTap[1]);
+    },
+  },
+  {
+    // A piece let go after a drag: its place stored and the profile saved.
+    name: 'moveFurniture with its save',
+    setup: (w) => {
+      w.System.resetProgress();
+      for (const id of ['sofa', 'tv', 'lamp', 'plant', 'carpet', 'painting', 'clock']) w.System.buyFurniture(id, 'living');
+      w.__benchMoves = 0;
+    },
+    run: (w) => {
+      w.__benchMoves++;
+      w.System.moveFurniture('sofa', 0.2 + (w.__benchMoves % 7) * 0.1, 0.5);
     },
   },
   {

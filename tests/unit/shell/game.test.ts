@@ -221,17 +221,16 @@ describe('input routing', () => {
     expect(game.dragScene).toBeNull();
   });
 
-  it('a cancelled touch goes to cancelDrag where the scene has one, never to endDrag', () => {
+  it('a cancelled touch goes to cancelDrag, never to endDrag, where the scene has it', () => {
     const game = makeGame();
-    const log: string[] = [];
-    spyScene(game, 'tools', {
-      beginDrag: () => true, endDrag: (x, y) => { log.push(`end:${x},${y}`); }, cancelDrag: () => { log.push('cancel'); },
-    });
-    game.currentScene = 'tools';
+    const seen: string[] = [];
+    spyScene(game, 'home', { beginDrag: () => true, endDrag: () => { seen.push('end'); }, cancelDrag: () => { seen.push('cancel'); } });
+    game.currentScene = 'home';
     game.pointerDown(5, 5);
     game.pointerCancel();
-    expect(log).toEqual(['cancel']);
-    expect(game.dragScene).toBeNull();
+    game.pointerUp(5, 5);
+    expect(seen).toEqual(['cancel']);
+    expect(game.dragging).toBe(false);
   });
 
   it('ignores presses while the canvas has no size; a release then counts as (0, 0)', () => {
