@@ -4,6 +4,7 @@
 // drawing, the taps and each game live in the files beside this one.
 import { AudioSys } from '../../audio/audio-sys';
 import { quietRewardOf } from '../../content/quiet-games';
+import { LayerCache } from '../../render/layer-cache';
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
@@ -15,7 +16,7 @@ import { drawColor, initColor, type PaintGame } from './paint';
 import { drawPlate, inRect, plateTapBox } from './plate';
 import { drawSea, initFish, updateFish, type SeaState } from './sea';
 import { drawStars, initStars, type StarGame } from './stars';
-import { drawWindow, initWindow, updateWindow, type WindowWorld } from './window-view';
+import { drawWindowScreen, initWindow, updateWindow, windowOuterRect, type WindowWorld } from './window-view';
 
 export type QuietMode = 'select' | 'stars' | 'color' | 'fish' | 'watch' | 'window';
 
@@ -41,8 +42,10 @@ export class QuietScene implements Scene {
   paintId = '';
   fish!: SeaState;
   watchOpenFor = 0;
-  /** Made by the first visit to the window and kept from then on. */
+  /** Made afresh by each visit to the window. */
   win: WindowWorld | null = null;
+  /** The still parts of the screens (the window's view). */
+  readonly layers = new LayerCache();
 
   constructor(public game: Game) {
     this.prepareAll();
@@ -108,7 +111,8 @@ export class QuietScene implements Scene {
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
     this.buttons = [];
-    drawStillSky(ctx, W, H);
+    // The window paints the sky behind its own frame, so the backdrop leaves that part out.
+    drawStillSky(ctx, W, H, this.mode === 'window' && this.win ? windowOuterRect(W, H) : undefined);
     drawSkyStars(ctx, W, H, this.time);
     drawTitle(ctx, W, H);
     drawSleepLine(ctx, W, H, Boolean(System.isSleeping), System.stats.energy);
@@ -129,7 +133,7 @@ export class QuietScene implements Scene {
         drawColor(this, ctx, W, H);
         return;
       case 'window':
-        drawWindow(this, ctx, W, H);
+        drawWindowScreen(this, ctx, W, H);
         return;
       default:
         drawSea(this, ctx, W, H);
