@@ -39,6 +39,26 @@ function clinicTreating(id: string): SceneCase {
   return { name: `clinic treating ${id}`, scene: 'clinic', setup };
 }
 
+/**
+ * The window at a fixed part of day, season and weather (held after every
+ * step, whatever the device clock says), with a far hero on its way; in a
+ * storm the falling things start at their cap.
+ */
+function windowCase(name: string, look: { day: string; season: string; weather: string; view?: string }): SceneCase {
+  const setup = new Function('w', `
+    const q = w.game.scenes.quiet;
+    q.startGame('window');
+    const look = ${JSON.stringify(look)};
+    const step = Object.getPrototypeOf(q).update;
+    q.update = (dt) => { step.call(q, dt); if (q.win) Object.assign(q.win, look, { weatherIn: 1e9 }); };
+    Object.assign(q.win, look, { farIn: 0 });
+    if (look.weather === 'storm') {
+      q.win.flakes = Array.from({ length: 70 }, (_, i) => ({ x: (i * 0.37) % 1, y: (i / 70) * 1.05 - 0.02, s: 0.1 + (i % 7) * 0.025, drift: 0, leaf: false }));
+    }
+  `) as (w: PageWindow) => void;
+  return { name, scene: 'quiet', setup };
+}
+
 /** The shop on each tab, the house tab on each kind, with a notice showing over the cards. */
 function shopCases(): SceneCase[] {
   const open = (tab: string, kind: string): SceneCase['setup'] => new Function('w', `
@@ -295,6 +315,9 @@ export const SCENE_CASES: SceneCase[] = [
       q.resultTimer = 1e9;
     },
   },
+  windowCase('window, clear day', { day: 'day', season: 'summer', weather: 'clear' }),
+  windowCase('window, winter storm night', { day: 'night', season: 'winter', weather: 'storm' }),
+  windowCase('window, town rainy night', { day: 'night', season: 'summer', weather: 'rain', view: 'town' }),
   { name: 'aerial', scene: 'aerial' },
   ...['rings', 'silks', 'swim', 'hurdles'].map((disc): SceneCase => ({
     // The marker running and an after-press motion playing again and again (a different element each).
