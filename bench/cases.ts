@@ -129,6 +129,28 @@ export const SCENE_CASES: SceneCase[] = [
   { name: 'minigames select awake', scene: 'minigames', setup: (w) => { w.System.isSleeping = false; } },
   { name: 'minigames select asleep', scene: 'minigames', setup: (w) => { w.System.isSleeping = true; } },
   { name: 'tools list', scene: 'tools' },
+  {
+    name: 'tools notes, 60 pages scrolled',
+    scene: 'tools',
+    setup: (w) => {
+      w.System.kit.pages = Array.from({ length: 60 }, (_, i) => ({ id: `n${i}`, title: `Заметка про лето номер ${i}`, body: 'Текст' }));
+      const s = w.game.scenes.tools;
+      s.openTool('notes');
+      s.notesScroll = 900;
+    },
+  },
+  {
+    name: 'tools open list, 80 items scrolled',
+    scene: 'tools',
+    setup: (w) => {
+      const items = Array.from({ length: 80 }, (_, i) => ({ text: `Купить что-нибудь вкусное ${i}`, done: i % 3 === 0 }));
+      w.System.kit.lists = [{ id: 'l1', title: 'Покупки на неделю', items }];
+      const s = w.game.scenes.tools;
+      s.openTool('lists');
+      s.listId = 'l1';
+      s.itemScroll = 1200;
+    },
+  },
   { name: 'tools, failed-save line', scene: 'tools', setup: (w) => { w.game.scenes.tools.openTool('calc'); w.System.saveFailed = true; } },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },

@@ -3,6 +3,8 @@
 // shows its stand-in until its file takes the place here.
 import type { ToolId } from '../../content/kit-tools';
 import type { ActionTable } from '../../ui/kit';
+import { LISTS_VIEW } from './lists';
+import { NOTES_VIEW } from './notes';
 import { standInView } from './stand-in';
 import type { ToolsScene } from './tools-scene';
 
@@ -17,8 +19,8 @@ export interface ToolView {
 
 export const TOOL_VIEWS: Readonly<Record<ToolId, ToolView>> = {
   calc: standInView('calc'),
-  notes: standInView('notes'),
-  lists: standInView('lists'),
+  notes: NOTES_VIEW,
+  lists: LISTS_VIEW,
   board: standInView('board'),
   timer: standInView('timer'),
   watch: standInView('watch'),
