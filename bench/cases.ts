@@ -196,6 +196,28 @@ export const SCENE_CASES: SceneCase[] = [
     setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },
   },
   { name: 'tools list', scene: 'tools' },
+  {
+    name: 'tools notes, 60 pages scrolled',
+    scene: 'tools',
+    setup: (w) => {
+      w.System.kit.pages = Array.from({ length: 60 }, (_, i) => ({ id: `n${i}`, title: `Заметка про лето номер ${i}`, body: 'Текст' }));
+      const s = w.game.scenes.tools;
+      s.openTool('notes');
+      s.notesScroll = 900;
+    },
+  },
+  {
+    name: 'tools open list, 80 items scrolled',
+    scene: 'tools',
+    setup: (w) => {
+      const items = Array.from({ length: 80 }, (_, i) => ({ text: `Купить что-нибудь вкусное ${i}`, done: i % 3 === 0 }));
+      w.System.kit.lists = [{ id: 'l1', title: 'Покупки на неделю', items }];
+      const s = w.game.scenes.tools;
+      s.openTool('lists');
+      s.listId = 'l1';
+      s.itemScroll = 1200;
+    },
+  },
   { name: 'tools, failed-save line', scene: 'tools', setup: (w) => { w.game.scenes.tools.openTool('calc'); w.System.saveFailed = true; } },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },

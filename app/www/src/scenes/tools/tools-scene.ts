@@ -132,8 +132,13 @@ export class ToolsScene implements Scene {
    */
   roomFor(addition: unknown): boolean {
     if (kitFits(System.kit, addition)) return true;
-    this.refusedUntil = this.time + REFUSED_MS;
+    this.refuse();
     return false;
+  }
+
+  /** Shows the "no room" line for a while. */
+  refuse(): void {
+    this.refusedUntil = this.time + REFUSED_MS;
   }
 
   // ---- views ----

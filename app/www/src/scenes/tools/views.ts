@@ -4,6 +4,8 @@
 import type { ToolId } from '../../content/kit-tools';
 import type { ActionTable } from '../../ui/kit';
 import { CALC_VIEW } from './calc-view';
+import { LISTS_VIEW } from './lists';
+import { NOTES_VIEW } from './notes';
 import { standInView } from './stand-in';
 import { TIMER_VIEW, WATCH_VIEW } from './timer-view';
 import type { ToolsScene } from './tools-scene';
@@ -19,8 +21,8 @@ export interface ToolView {
 
 export const TOOL_VIEWS: Readonly<Record<ToolId, ToolView>> = {
   calc: CALC_VIEW,
-  notes: standInView('notes'),
-  lists: standInView('lists'),
+  notes: NOTES_VIEW,
+  lists: LISTS_VIEW,
   board: standInView('board'),
   timer: TIMER_VIEW,
   watch: WATCH_VIEW,
