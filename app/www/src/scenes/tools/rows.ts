@@ -10,30 +10,40 @@ export const ROWS_TOP = 104;
 /** The band leaves the bottom of the window free for the text bar. */
 export const bandHeight = (H: number): number => H - 176;
 
+/** Where a view's rows scroll: the band's top and height. */
+export interface RowBand {
+  top: number;
+  h: number;
+}
+
+/** The notes' and lists' band. */
+export const notesBand = (H: number): RowBand => ({ top: ROWS_TOP, h: bandHeight(H) });
+
 export function drawScrolledRows(
   s: ToolsScene, key: ScrollKey, ctx: CanvasRenderingContext2D, W: number, H: number,
-  count: number, step: number, rowH: number, drawRow: (i: number, y: number) => void,
+  count: number, step: number, rowH: number, drawRow: (i: number, y: number) => void, where: RowBand = notesBand(H),
 ): void {
-  const band = bandHeight(H);
-  const bottom = ROWS_TOP + band;
+  const band = where.h;
+  const top = where.top;
+  const bottom = top + band;
   s[key] = clamp(s[key], 0, Math.max(0, count * step - band));
   const first = Math.max(0, Math.floor((s[key] - rowH) / step));
   ctx.save();
   ctx.beginPath();
-  ctx.rect(0, ROWS_TOP, W, band);
+  ctx.rect(0, top, W, band);
   ctx.clip();
   for (let i = first; i < count; i++) {
-    const y = ROWS_TOP + i * step - s[key];
+    const y = top + i * step - s[key];
     if (y >= bottom) break;
-    if (y + rowH > ROWS_TOP) drawRow(i, y);
+    if (y + rowH > top) drawRow(i, y);
   }
   ctx.restore();
 }
 
 /** A row's record, trimmed to the band; none when nothing of it shows. */
-export function pushInBand(buttons: Button[], b: Button, H: number): void {
-  const top = Math.max(b.y, ROWS_TOP);
-  const bottom = Math.min(b.y + b.h, ROWS_TOP + bandHeight(H));
+export function pushInBand(buttons: Button[], b: Button, H: number, band: RowBand = notesBand(H)): void {
+  const top = Math.max(b.y, band.top);
+  const bottom = Math.min(b.y + b.h, band.top + band.h);
   if (bottom > top) buttons.push({ ...b, y: top, h: bottom - top });
 }
 
@@ -54,15 +64,15 @@ export interface RowLook {
   crossDy: number;
 }
 
-export function drawRow(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number, H: number, y: number, r: RowLook): void {
+export function drawRow(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number, H: number, y: number, r: RowLook, band: RowBand = notesBand(H)): void {
   paintRoundRect(ctx, 16, y, W - 32, r.h, 10, r.fill);
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = '#ffffff';
   ctx.font = font(r.size);
   ctx.fillText(r.label, 28, y + r.labelDy);
-  pushInBand(s.buttons, { x: 16, y, w: W - r.openInset, h: r.h, text: r.text, action: r.open }, H);
-  pushInBand(s.buttons, { ...paintCross(ctx, W - 64, y + r.crossDy), text: '✕', action: r.del }, H);
+  pushInBand(s.buttons, { x: 16, y, w: W - r.openInset, h: r.h, text: r.text, action: r.open }, H, band);
+  pushInBand(s.buttons, { ...paintCross(ctx, W - 64, y + r.crossDy), text: '✕', action: r.del }, H, band);
 }
 
 /** The red ✕ of a row. */

@@ -56,6 +56,8 @@ export class ToolsScene implements Scene {
   pen = PEN_DEFAULT;
   penW = PEN_WIDTH_DEFAULT;
   boardMode: 'draw' | 'album' = 'draw';
+  /** Grows with every change to the board's finished strokes (its picture is kept until then). */
+  boardRev = 0;
   albumScroll = 0;
   /** The drawing area of the last frame; null where presses draw nothing. */
   drawArea: Rect | null = null;

@@ -3,6 +3,7 @@
 // shows its stand-in until its file takes the place here.
 import type { ToolId } from '../../content/kit-tools';
 import type { ActionTable } from '../../ui/kit';
+import { BOARD_VIEW } from './board';
 import { CALC_VIEW } from './calc-view';
 import { LISTS_VIEW } from './lists';
 import { NOTES_VIEW } from './notes';
@@ -23,7 +24,7 @@ export const TOOL_VIEWS: Readonly<Record<ToolId, ToolView>> = {
   calc: CALC_VIEW,
   notes: NOTES_VIEW,
   lists: LISTS_VIEW,
-  board: standInView('board'),
+  board: BOARD_VIEW,
   timer: TIMER_VIEW,
   watch: WATCH_VIEW,
   schedule: standInView('schedule'),
