@@ -241,6 +241,28 @@ export const SCENE_CASES: SceneCase[] = [
     setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },
   },
   { name: 'tools list', scene: 'tools' },
+  {
+    name: 'tools notes, 60 pages scrolled',
+    scene: 'tools',
+    setup: (w) => {
+      w.System.kit.pages = Array.from({ length: 60 }, (_, i) => ({ id: `n${i}`, title: `Заметка про лето номер ${i}`, body: 'Текст' }));
+      const s = w.game.scenes.tools;
+      s.openTool('notes');
+      s.notesScroll = 900;
+    },
+  },
+  {
+    name: 'tools open list, 80 items scrolled',
+    scene: 'tools',
+    setup: (w) => {
+      const items = Array.from({ length: 80 }, (_, i) => ({ text: `Купить что-нибудь вкусное ${i}`, done: i % 3 === 0 }));
+      w.System.kit.lists = [{ id: 'l1', title: 'Покупки на неделю', items }];
+      const s = w.game.scenes.tools;
+      s.openTool('lists');
+      s.listId = 'l1';
+      s.itemScroll = 1200;
+    },
+  },
   { name: 'tools, failed-save line', scene: 'tools', setup: (w) => { w.game.scenes.tools.openTool('calc'); w.System.saveFailed = true; } },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
@@ -969,4 +991,58 @@ CALL_CASES.push({
   name: 'checkTimer, nothing due',
   setup: (w) => { w.game.scenes.tools.ensureKit().timerEnd = 0; },
   run: (w) => { w.game.scenes.tools.checkTimer(); },
+});
+
+/** A scribble of many strokes filling the board's paper, as a child's fullest drawing might be. */
+const boardScribble = (w: PageWindow, strokes: number): void => {
+  const s = w.game.scenes.tools;
+  s.openTool('board');
+  s.board = Array.from({ length: strokes }, (_, k) => ({
+    color: ['#24324a', '#e74c3c', '#2e8b57', '#4d96ff'][k % 4],
+    w: [2, 6, 12][k % 3],
+    pts: Array.from({ length: 120 }, (_u, i) => ({ x: Math.round(30 + ((i * 3 + k * 7) % 380)), y: Math.round(110 + ((k * 37 + i * 5) % 520)) })),
+  }));
+  s.boardRev++;
+};
+/** A setup that fills the board: the cases reach the page as source text, so the helper goes along as text. */
+const withScribble = (strokes: number, then = ''): ((w: PageWindow) => void) =>
+  new Function('w', `(${boardScribble.toString()})(w, ${strokes}); ${then}`) as (w: PageWindow) => void;
+
+// The board with its fullest drawing; the album with many rows.
+SCENE_CASES.push(
+  { name: 'tools board full', scene: 'tools', setup: withScribble(60) },
+  {
+    name: 'tools album',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('board');
+      s.ensureKit().drawings = Array.from({ length: 40 }, (_, i) => ({ id: `d${i}`, title: `Рисунок номер ${i + 1} про лето`, strokes: [] }));
+      s.boardMode = 'album';
+    },
+  },
+);
+
+// Storing the fullest drawing (copy, simplification and save) with the kit near its budget, through "Записать".
+CALL_CASES.push({
+  name: 'store the fullest drawing',
+  setup: withScribble(60, `
+    const s = w.game.scenes.tools;
+    s.ensureKit().pages = [{ id: 'n1', title: 'Дневник', body: 'я'.repeat(60000) }];
+    s.draw(w.game.ctx);`),
+  run: (w) => {
+    const s = w.game.scenes.tools;
+    s.ensureKit().drawings = [];
+    s.prompts.delete('drawName');
+    const b = s.buttons.find((r: { action?: string }) => r.action === 'save-board');
+    const open = w.KitBar.open;
+    w.KitBar.open = (_p: string, _v: string, ok: (t: string) => void) => ok('Лето');
+    try {
+      s.handleClick(b.x + b.w / 2, b.y + b.h / 2);
+    } finally {
+      w.KitBar.open = open;
+    }
+  },
+  measure: (w) => JSON.stringify(w.System.kit.drawings[0] ?? {}).length,
+  unit: 'units stored',
 });

@@ -56,6 +56,8 @@ export class ToolsScene implements Scene {
   pen = PEN_DEFAULT;
   penW = PEN_WIDTH_DEFAULT;
   boardMode: 'draw' | 'album' = 'draw';
+  /** Grows with every change to the board's finished strokes (its picture is kept until then). */
+  boardRev = 0;
   albumScroll = 0;
   /** The drawing area of the last frame; null where presses draw nothing. */
   drawArea: Rect | null = null;
@@ -132,8 +134,13 @@ export class ToolsScene implements Scene {
    */
   roomFor(addition: unknown): boolean {
     if (kitFits(System.kit, addition)) return true;
-    this.refusedUntil = this.time + REFUSED_MS;
+    this.refuse();
     return false;
+  }
+
+  /** Shows the "no room" line for a while. */
+  refuse(): void {
+    this.refusedUntil = this.time + REFUSED_MS;
   }
 
   // ---- views ----

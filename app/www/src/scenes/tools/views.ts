@@ -3,7 +3,10 @@
 // shows its stand-in until its file takes the place here.
 import type { ToolId } from '../../content/kit-tools';
 import type { ActionTable } from '../../ui/kit';
+import { BOARD_VIEW } from './board';
 import { CALC_VIEW } from './calc-view';
+import { LISTS_VIEW } from './lists';
+import { NOTES_VIEW } from './notes';
 import { standInView } from './stand-in';
 import { TIMER_VIEW, WATCH_VIEW } from './timer-view';
 import type { ToolsScene } from './tools-scene';
@@ -19,9 +22,9 @@ export interface ToolView {
 
 export const TOOL_VIEWS: Readonly<Record<ToolId, ToolView>> = {
   calc: CALC_VIEW,
-  notes: standInView('notes'),
-  lists: standInView('lists'),
-  board: standInView('board'),
+  notes: NOTES_VIEW,
+  lists: LISTS_VIEW,
+  board: BOARD_VIEW,
   timer: TIMER_VIEW,
   watch: WATCH_VIEW,
   schedule: standInView('schedule'),
