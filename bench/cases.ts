@@ -760,6 +760,81 @@ CALL_CASES.push(
   { name: 'stage band, space @3', setup: (w) => { w.__stageBand = { id: 'space_museum', dpr: 3, t: 0 }; }, run: runStageBand },
 );
 
+/**
+ * The quiet sea with every visitor on show (a school of 11 with its chaser,
+ * a diver with two bubbles, a leap, two gulls), put back in place before each
+ * frame so none leaves; `w.__keepSea()` does the putting back.
+ */
+const seaFull = (w: PageWindow): void => {
+  const q = w.game.scenes.quiet;
+  const H = q.game.height;
+  const top = 0.4 * H;
+  const members = Array.from({ length: 11 }, (_, i) => ({ ox: (i % 4) * 16 + (i > 3 ? 8 : 0), oy: (Math.floor(i / 4) - 0.5) * 14 + (i % 2 ? 4 : 0) }));
+  const sea = q.fish;
+  sea.school = { x: 120, y: top + 60, dir: 1, speed: 120, phase: 0, color: '#d7e3ea', belly: '#f4f9fc', members };
+  sea.chase = { kind: 'friend', data: w.findSeaFriend('shark'), x: 42, y: top + 60, dir: 1, alpha: 1 };
+  sea.diver = {
+    actor: w.createCharacter('bear', 86), x: 260, y: top + 150, dir: -1, speed: 20, phase: 0, note: '',
+    bubbles: [{ x: 230, y: top + 90, r: 3, life: 1.6 }, { x: 228, y: top + 60, r: 4.5, life: 0.6 }],
+  };
+  sea.jumps = [{ x: 300, t: 0.3, dur: 1.15, h: 60, dir: -1 }];
+  sea.gulls = [
+    { x: 120, y: top - 60, cruise: top - 60, dir: 1, speed: 30, phase: 0, mode: 'fly', sit: 0 },
+    { x: 360, y: top - 2, cruise: top - 50, dir: -1, speed: 30, phase: 0, mode: 'sit', sit: 3 },
+  ];
+  const school = sea.school;
+  const diver = sea.diver;
+  const gulls = [...sea.gulls];
+  w.__keepSea = () => {
+    school.x = 120;
+    sea.school = school;
+    sea.chase ??= { kind: 'friend', data: w.findSeaFriend('shark'), x: 42, y: top + 60, dir: 1, alpha: 1 };
+    diver.x = 260;
+    diver.bubbles = diver.bubbles.slice(-3);
+    if (diver.bubbles.length < 2) diver.bubbles.push({ x: 230, y: top + 90, r: 3, life: 1.6 });
+    sea.diver = diver;
+    sea.jumps[0] ??= { x: 300, t: 0, dur: 1.15, h: 60, dir: -1 };
+    sea.jumps[0].t %= 1.1;
+    gulls.forEach((g, i) => { g.x = 120 + 240 * i; });
+    sea.gulls = gulls;
+  };
+};
+
+/** The quiet scene on the sea in `mode` with every visitor kept on show, then `then` (as source text). */
+function seaScene(name: string, mode: string, then: string): SceneCase {
+  const setup = new Function('w', `
+    const q = w.game.scenes.quiet;
+    w.System.isSleeping = false;
+    q.startGame(${JSON.stringify(mode)});
+    (${seaFull.toString()})(w);
+    const step = q.update.bind(q);
+    q.update = (dt) => { w.__keepSea(); step(dt); };
+    ${then}
+  `) as (w: PageWindow) => void;
+  return { name, scene: 'quiet', setup };
+}
+
+SCENE_CASES.push(
+  // The bite holds while the catch plate is read, so the float dips, the rings spread and the button stays green.
+  seaScene('quiet fishing, a bite, the plate on show', 'fish', `
+    Object.assign(q.fish, { state: 'bite', biteWindow: 2.4, biteFish: q.fish.swimmers[0], friendHint: 1e9,
+      friendHintText: 'Дельфин: Дельфины зовут друг друга свистом, у каждого свой.', friendHintId: 'dolphin' });
+    q.result = '🐟 Новый вид: Белый амур 🔵 Редкая! — Белый амур ест водную траву и очищает от неё пруды.  (🪙+3, 1/3, видов 1 из 100)';
+    q.resultTimer = 1e9;
+  `),
+  seaScene('quiet watching the sea', 'watch', ''),
+);
+
+CALL_CASES.push({
+  name: 'sea frame, every visitor present',
+  setup: new Function('w', `
+    w.game.transitionTo('quiet');
+    w.game.scenes.quiet.startGame('fish');
+    (${seaFull.toString()})(w);
+  `) as (w: PageWindow) => void,
+  run: (w) => { w.__keepSea(); w.game.scenes.quiet.update(16); },
+});
+
 // Run last: it replaces the profile with one of three hundred friends.
 CALL_CASES.push(
   {
@@ -792,5 +867,29 @@ SCENE_CASES.push(
     name: 'quiet stars, legend panel',
     scene: 'quiet',
     setup: (w) => { const q = w.game.scenes.quiet; q.startGame('stars'); q.stars.info = 'legend'; },
+  },
+);
+
+// The colouring screen with the busiest picture half coloured, and a picture finished (the count line).
+SCENE_CASES.push(
+  {
+    name: 'quiet colouring half',
+    scene: 'quiet',
+    setup: (w) => {
+      const q = w.game.scenes.quiet;
+      q.paintId = 'flower';
+      q.startGame('color');
+      q.paint.parts.forEach((p: { fill: string }, i: number) => { if (i % 2 === 0) p.fill = q.paint.colors[i % 6]; });
+    },
+  },
+  {
+    name: 'quiet colouring done',
+    scene: 'quiet',
+    setup: (w) => {
+      const q = w.game.scenes.quiet;
+      q.startGame('color');
+      q.paint.parts.forEach((p: { fill: string }, i: number) => { p.fill = q.paint.colors[i % 6]; });
+      q.paint.done = true;
+    },
   },
 );

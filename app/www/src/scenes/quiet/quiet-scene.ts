@@ -12,7 +12,8 @@ import type { Button } from '../../ui/kit';
 import { routeQuietClick } from './clicks';
 import { drawBackButton, drawSelect, drawSkyStars, drawSleepLine, drawStillSky, drawTitle } from './draw';
 import type { Rect } from './layout';
-import { drawColor, initColor, type PaintGame } from './paint';
+import { initColor, type PaintGame } from './paint';
+import { drawColor } from './paint-draw';
 import { drawPlate, inRect, plateTapBox } from './plate';
 import { drawSea, initFish, updateFish, type SeaState } from './sea';
 import { initStars, type StarGame } from './stars';
@@ -43,6 +44,9 @@ export class QuietScene implements Scene {
   paint!: PaintGame;
   paintId = '';
   fish!: SeaState;
+  /** The biome of the sea built last, so the next sea shows another. */
+  lastSeaBiome = '';
+  /** Seconds since watching the sea was last switched on. */
   watchOpenFor = 0;
   /** Made by the first visit to the window and kept from then on. */
   win: WindowWorld | null = null;
