@@ -8,7 +8,7 @@ import { clickMemory, drawMemory, memoryStill } from './memory';
 import type { MinigamesScene } from './minigames-scene';
 import { clickMix, drawMix, mixStill } from './mix';
 import { clickRps, drawRps, drawRpsCount, rpsStill } from './rps';
-import { clickSimon, drawSimon, drawSimonPads, simonStill } from './simon';
+import { clickSimon, drawSimon, drawLitPad, simonStill } from './simon';
 import { clickTTT, drawTTT, tttStill } from './tic-tac-toe';
 import { clickWord, drawWord, wordStill } from './word-guess';
 
@@ -26,7 +26,7 @@ export const GAME_SCREENS: Readonly<Record<MinigameMode, GameScreen>> = {
   memory: { draw: drawMemory, click: clickMemory, still: memoryStill },
   coinFlip: { draw: drawCoinFlip, click: clickCoinFlip, still: coinStill, live: drawCoinInAir },
   rps: { draw: drawRps, click: clickRps, still: rpsStill, live: drawRpsCount },
-  simon: { draw: drawSimon, click: clickSimon, still: simonStill, live: drawSimonPads },
+  simon: { draw: drawSimon, click: clickSimon, still: simonStill, live: drawLitPad },
   word: { draw: drawWord, click: clickWord, still: wordStill },
   letters: { draw: drawLetters, click: clickLetters, still: lettersStill, live: drawLettersLive },
   mix: { draw: drawMix, click: clickMix, still: mixStill },
