@@ -236,6 +236,39 @@ export const SCENE_CASES: SceneCase[] = [
     },
   },
   {
+    // One wrong try: the other hint, a greyed option.
+    name: 'minigames word guess',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initWord();
+      const wrong = s.word.options.find((o: string) => o !== s.word.answer);
+      Object.assign(s.word, { hintI: 1, hint: s.word.hints[1], gone: [wrong], note: `Ещё подсказка: ${s.word.hints[1]}` });
+    },
+  },
+  {
+    // The hero swaying its balloon after three misses, half the letters found.
+    name: 'minigames letters, hero and balloon',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initLetters();
+      const l = s.letters;
+      l.open = [...new Set(l.word as string)].slice(0, 2);
+      l.miss = [...'ъыьэюя'].filter((ch) => !l.word.includes(ch)).slice(0, 3);
+      l.wrong = l.miss.length;
+    },
+  },
+  {
+    name: 'minigames mix, two tiles in',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initMix();
+      for (const t of s.mix.tiles.slice(0, 2)) { t.used = true; s.mix.picked.push(t.id); }
+    },
+  },
+  {
     name: 'minigames memory done',
     scene: 'minigames',
     setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },
