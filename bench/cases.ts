@@ -694,3 +694,53 @@ SCENE_CASES.push(
     setup: (w) => { const q = w.game.scenes.quiet; q.startGame('stars'); q.stars.info = 'legend'; },
   },
 );
+
+// A friend's home with a full room (a new host figure every frame), and the
+// code screens: both codes made every frame from a full house, the add screen
+// with a long held code and the toast up.
+SCENE_CASES.push(
+  {
+    name: 'friends home, full room',
+    scene: 'friends',
+    setup: (w) => {
+      const ids = (w.FURNITURE as { id: string }[]).map((f) => f.id);
+      w.System.friends = [{
+        id: 'code_bench', name: 'Маша', emoji: '🐹', trait: 'друг по коду', level: 9, friendship: 64, decor: [],
+        room: { wall: 'mint', floor: 'tile' }, furniture: ids.slice(0, 31).map((id, i) => ({ id, x: (i % 8) / 8, y: (i % 5) / 5 })),
+        char: 'bear', fur: 'rose', hat: 'crown', glasses: 'cool', neck: 'scarf', back: 'cape',
+      }];
+      const f = w.game.scenes.friends;
+      f.init();
+      f.visit('code_bench');
+      f.showNotif('💬 Поболтали с Маша! Дружба +6');
+      f.notifTimer = 1e9;
+    },
+  },
+  {
+    name: 'friends my code, full house',
+    scene: 'friends',
+    setup: (w) => {
+      const ids = (w.FURNITURE as { id: string }[]).map((p) => p.id);
+      const rooms = w.System.ensureRooms();
+      for (const [r, id] of ['living', 'bedroom', 'kitchen', 'bathroom'].entries()) {
+        rooms[id].furniture = Array.from({ length: 31 }, (_, i) => ({ id: ids[(r * 13 + i) % ids.length], x: (i % 8) / 8, y: (i % 5) / 5 }));
+      }
+      const f = w.game.scenes.friends;
+      f.init();
+      f.tab = 'mycode';
+    },
+  },
+  {
+    name: 'friends add by code',
+    scene: 'friends',
+    setup: (w) => {
+      const f = w.game.scenes.friends;
+      f.init();
+      f.tab = 'add';
+      f.inputText = 'G800-A000-0000-0001-G800-A000-0000-0001';
+      f.friendName = 'Александра Велик';
+      f.showNotif('В коротком коде опечатка — проверь знаки');
+      f.notifTimer = 1e9;
+    },
+  },
+);
