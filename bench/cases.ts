@@ -744,3 +744,20 @@ SCENE_CASES.push(
     },
   },
 );
+
+// The statistics: the stats tab, the achievements list held in the middle,
+// and the knowledge list.
+SCENE_CASES.push(
+  { name: 'stats tab', scene: 'stats' },
+  {
+    name: 'stats achievements mid-list',
+    scene: 'stats',
+    setup: (w) => {
+      const s = w.game.scenes.stats;
+      w.System.achievements = ['first_feed', 'first_walk', 'egg_moon', 'rich200'];
+      s.tab = 'ach';
+      s.achScroll = 600;
+    },
+  },
+  { name: 'stats knowledge', scene: 'stats', setup: (w) => { w.game.scenes.stats.tab = 'knowledge'; } },
+);

@@ -7,7 +7,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from '../support/page';
 import { enter, newGame } from '../support/outing';
-import { faults, readScreen, TEXT_LOG } from '../support/screen-fit';
+import { checkScreen, hideBanner, TEXT_LOG } from '../support/screen-fit';
 
 let gp: GamePage | null = null;
 afterEach(async () => {
@@ -40,11 +40,8 @@ describe.each([
     await g.context.grantPermissions(['clipboard-read', 'clipboard-write']).catch(() => undefined);
     const tag = `friend-home-${W}x${H}${dpr > 1 ? `-dpr${dpr}` : ''}`;
     const check = async (screen: string): Promise<void> => {
-      // The game's own banners come and go over the heading; the screen is looked at without them.
-      await g.page.evaluate(() => document.getElementById('achievement-popup')?.classList.remove('show'));
-      const s = await readScreen(g, []);
-      await g.screenshot(`${tag}-${screen}`);
-      expect.soft(faults(s, W, H), screen).toEqual([]);
+      await hideBanner(g);
+      await checkScreen(g, `${tag}-${screen}`, W, H);
     };
     await newGame(g);
     await g.eval((w) => { w.System.popupQueue = []; });

@@ -221,6 +221,20 @@ describe('input routing', () => {
     expect(game.dragScene).toBeNull();
   });
 
+  it('a scene with its own cancel hears of the cancel, and no end or click follows', () => {
+    const game = makeGame();
+    const s = spyScene(game, 'stats', {
+      beginDrag: () => true,
+      endDrag: (x, y) => { s.log.push(`end:${x},${y}`); },
+      cancelDrag: () => { s.log.push('cancel'); },
+    });
+    game.currentScene = 'stats';
+    game.pointerDown(5, 5);
+    game.pointerCancel();
+    game.pointerUp(5, 5);
+    expect(s.log).toEqual(['cancel']);
+  });
+
   it('ignores presses while the canvas has no size; a release then counts as (0, 0)', () => {
     const game = makeGame();
     const s = spyScene(game, 'home', { beginDrag: () => true, endDrag: (x, y) => { s.log.push(`end:${x},${y}`); } });

@@ -80,18 +80,3 @@ export class ToolsScene extends PlaceholderScene {
   }
   checkTimer(): void {}
 }
-
-export class StatsScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '📊 Статистика', [BACK_TO_MAP]);
-  }
-  beginDrag(_x: number, _y: number): boolean {
-    return false;
-  }
-  dragMove(_x: number, _y: number): void {}
-  endDrag(_x: number, _y: number): void {}
-  handleFishBack(): boolean {
-    return false;
-  }
-}
-
