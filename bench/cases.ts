@@ -761,3 +761,16 @@ SCENE_CASES.push(
   },
   { name: 'stats knowledge', scene: 'stats', setup: (w) => { w.game.scenes.stats.tab = 'knowledge'; } },
 );
+
+// The fish collection with sixty species caught, held in the middle of its list.
+SCENE_CASES.push({
+  name: 'stats fish collection, 60 caught',
+  scene: 'stats',
+  setup: (w) => {
+    const s = w.game.scenes.stats;
+    w.System.fishSeen = Object.fromEntries((w.FISH_SPECIES as { id: string }[]).slice(0, 60).map((f, i) => [f.id, 1 + (i % 7)]));
+    s.tab = 'ach';
+    s.openFish();
+    s.fishScroll = 1100;
+  },
+});

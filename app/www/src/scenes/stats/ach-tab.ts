@@ -4,7 +4,7 @@ import type { Achievement, AchievementTier } from '../../content/achievements';
 import { FISH_SPECIES } from '../../content/fish';
 import { System } from '../../state/system';
 import { centredText, drawProgressBar, fitFontSize, font, paintRoundRect, type Button } from '../../ui/kit';
-import { YELLOW } from './frame';
+import { clipToView, YELLOW } from './frame';
 import { achView, countRight, lineInView, shownArrows, type Span } from './layout';
 
 type Arrows = ReturnType<typeof shownArrows>;
@@ -143,10 +143,7 @@ export function drawAchList(ctx: CanvasRenderingContext2D, W: number, L: AchLayo
   const out: Button[] = [];
   const { view } = L;
   const arrows = shownArrows(W, view, offset, L.max);
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, view.top, W, view.bottom - view.top);
-  ctx.clip();
+  clipToView(ctx, W, view);
   for (const it of L.items) {
     const y = view.top + it.y - offset;
     if (y + it.h < view.top || y > view.bottom) continue;

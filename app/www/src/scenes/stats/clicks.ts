@@ -15,12 +15,29 @@ export const ARROW_FALLBACK = 200;
 const ARROWS = new Set(['achUp', 'achDown', 'knowUp', 'knowDown', 'helpUp', 'helpDown', 'fishUp', 'fishDown']);
 const isArrow = (b: Button): boolean => ARROWS.has(b.action ?? '');
 
+/** The collection's step when its list was not drawn yet. */
+export const FISH_ARROW_FALLBACK = 210;
+
+/** An arrow's step: 70 % of the list's last view, or the fallback. */
+function arrowStep(view: { top: number; bottom: number } | null, fallback: number): number {
+  return view ? ARROW_STEP * (view.bottom - view.top) : fallback;
+}
+
 /** Moves the shared offset by 70 % of the last view, up or down. */
 function scrollBy(s: StatsScene, dir: 1 | -1): void {
-  const v = s.achView;
-  const step = v ? ARROW_STEP * (v.bottom - v.top) : ARROW_FALLBACK;
-  s.achScroll = clampOffset(s.achScroll + dir * step, s.achMaxScroll);
+  s.achScroll = clampOffset(s.achScroll + dir * arrowStep(s.achView, ARROW_FALLBACK), s.achMaxScroll);
 }
+
+function scrollFish(s: StatsScene, dir: 1 | -1): void {
+  s.fishScroll = clampOffset(s.fishScroll + dir * arrowStep(s.fishView, FISH_ARROW_FALLBACK), s.fishMaxScroll);
+}
+
+/** While the collection is open: its arrows and its back button; every other press is used and does nothing more. */
+export const FISH_ACTIONS: ActionTable<StatsScene> = {
+  fishUp: (s) => scrollFish(s, -1),
+  fishDown: (s) => scrollFish(s, 1),
+  fishBack: (s) => s.closeFish(),
+};
 
 const isTab = (id: string): id is StatsTab => TABS.some((t) => t.id === id);
 
@@ -32,7 +49,6 @@ export const STATS_ACTIONS: ActionTable<StatsScene> = {
   knowDown: (s) => scrollBy(s, 1),
   helpDown: (s) => scrollBy(s, 1),
   fish: (s) => s.openFish(),
-  fishBack: (s) => s.closeFish(),
   tab: (s, id) => {
     if (!isTab(id)) return;
     s.tab = id;
@@ -51,19 +67,33 @@ export function statsHit(s: StatsScene, x: number, y: number): Button | undefine
 export function routeStatsClick(s: StatsScene, x: number, y: number): boolean {
   AudioSys.play('click');
   const hit = statsHit(s, x, y);
+  if (s.fishMode) {
+    if (hit) runAction(FISH_ACTIONS, s, hit.action);
+    return true;
+  }
   if (!hit) return false;
   return runAction(STATS_ACTIONS, s, hit.action);
 }
 
 /** A press starts a list drag in the two list tabs (and the help entries while they scroll), inside the view and off the arrows. */
 export function beginListDrag(s: StatsScene, x: number, y: number): boolean {
-  if (s.fishMode) return false;
+  if (s.fishMode) return beginFishDrag(s, x, y);
   const v = s.achView;
   if (!v || !(s.tab === 'ach' || s.tab === 'knowledge' || s.tab === 'help')) return false;
   if (y < v.top || y > v.bottom) return false;
   const arrow = statsHit(s, x, y);
   if (arrow && isArrow(arrow)) return false;
   s.dragFrom = { drag: startScrollDrag(x, y, s.achScroll), fish: false };
+  return true;
+}
+
+/** In the collection: a press inside its list's view and off its arrows drags that list. */
+function beginFishDrag(s: StatsScene, x: number, y: number): boolean {
+  const v = s.fishView;
+  if (!v || y < v.top || y > v.bottom) return false;
+  const arrow = statsHit(s, x, y);
+  if (arrow && isArrow(arrow)) return false;
+  s.dragFrom = { drag: startScrollDrag(x, y, s.fishScroll), fish: true };
   return true;
 }
 

@@ -77,3 +77,11 @@ export function drawFootLine(
   ctx.textBaseline = 'middle';
   ctx.fillText(text, x, y);
 }
+
+/** Saves the context and clips it to a list's view (the caller restores). */
+export function clipToView(ctx: CanvasRenderingContext2D, W: number, view: Span): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, view.top, W, view.bottom - view.top);
+  ctx.clip();
+}

@@ -3,7 +3,7 @@
 // entries scroll as the lists do.
 import { STAT_HELP } from '../../content/stat-help';
 import { font, wrapLines } from '../../ui/kit';
-import { drawFootLine } from './frame';
+import { clipToView, drawFootLine } from './frame';
 import { HELP_TOP, helpView, lineInView, type Span } from './layout';
 
 export const HELP_FOOTER = 'Подсказка: голодный питомец быстрее устаёт и нервничает';
@@ -63,12 +63,8 @@ export function helpLayout(ctx: CanvasRenderingContext2D, W: number, H: number):
 
 /** The entries at `offset` (clipped to the view while they scroll), then the footer. */
 export function drawHelp(ctx: CanvasRenderingContext2D, W: number, H: number, L: HelpLayout, offset: number): void {
-  ctx.save();
-  if (L.max > 0) {
-    ctx.beginPath();
-    ctx.rect(0, L.view.top, W, L.view.bottom - L.view.top);
-    ctx.clip();
-  }
+  if (L.max > 0) clipToView(ctx, W, L.view);
+  else ctx.save();
   ctx.textAlign = 'left';
   ctx.textBaseline = 'middle';
   for (const l of L.lines) {

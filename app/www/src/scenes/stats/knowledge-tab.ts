@@ -5,7 +5,7 @@ import { MUSEUM_CATEGORIES } from '../../content/content-ids';
 import { VISIT_DATA } from '../../content/visit-data';
 import { System } from '../../state/system';
 import { drawProgressBar, fitFontSize, font, paintRoundRect } from '../../ui/kit';
-import { drawFootLine, YELLOW } from './frame';
+import { clipToView, drawFootLine, YELLOW } from './frame';
 import { countRight, knowView, lineInView, shownArrows, type Span } from './layout';
 
 export const PLACES: readonly { key: string; emoji: string; label: string }[] = [
@@ -88,10 +88,7 @@ export function knowFooter(L: KnowLayout): string {
 /** The rows at `offset`, clipped to the view; rows wholly outside are skipped. */
 export function drawKnowList(ctx: CanvasRenderingContext2D, W: number, L: KnowLayout, offset: number): void {
   const { view } = L;
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, view.top, W, view.bottom - view.top);
-  ctx.clip();
+  clipToView(ctx, W, view);
   const arrows = shownArrows(W, view, offset, L.max);
   L.rows.forEach((r, i) => {
     const y = view.top + KNOW_STEP * i - offset;

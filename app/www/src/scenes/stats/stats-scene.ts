@@ -9,7 +9,7 @@ import type { Button } from '../../ui/kit';
 import type { ScrollDrag } from '../../ui/scroll-drag';
 import { achData, achLayout, drawAchHead, drawAchList } from './ach-tab';
 import { beginListDrag, cancelListDrag, endListDrag, moveListDrag, routeStatsClick } from './clicks';
-import { drawFishStandIn } from './fish-stand-in';
+import { drawFishCollection, fishLayout } from './fish-collection';
 import { drawArrows, drawBack, drawBackground, drawInventory, drawTabs, drawTitle } from './frame';
 import { drawHelp, helpLayout } from './help-tab';
 import { drawKnowFooter, drawKnowList, knowLayout } from './knowledge-tab';
@@ -65,7 +65,14 @@ export class StatsScene implements Scene {
     this.buttons = [];
     this.tabButtons = [];
     if (this.fishMode) {
-      this.layers.draw(ctx, 'fish', ['stand-in'], (c) => this.buttons.push(...drawFishStandIn(c, W, H)), { opaque: true, buttons: this.buttons });
+      // Drawn from the register every frame: a catch made elsewhere shows at once.
+      const L = fishLayout(H);
+      this.fishScroll = clampOffset(this.fishScroll, L.max);
+      this.fishMaxScroll = L.max;
+      this.fishView = L.view;
+      const offset = this.fishScroll;
+      this.layers.draw(ctx, 'frame', ['fish', L.rows.map((r) => r.count), offset], (c) => this.buttons.push(...drawFishCollection(c, W, H, L, offset)),
+        { opaque: true, buttons: this.buttons });
       return;
     }
     // The whole screen is one still layer (painted again when what it shows
