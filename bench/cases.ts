@@ -986,6 +986,56 @@ SCENE_CASES.push(
   },
 );
 
+// A friend's home with a full room (a new host figure every frame), and the
+// code screens: both codes made every frame from a full house, the add screen
+// with a long held code and the toast up.
+SCENE_CASES.push(
+  {
+    name: 'friends home, full room',
+    scene: 'friends',
+    setup: (w) => {
+      const ids = (w.FURNITURE as { id: string }[]).map((f) => f.id);
+      w.System.friends = [{
+        id: 'code_bench', name: 'Маша', emoji: '🐹', trait: 'друг по коду', level: 9, friendship: 64, decor: [],
+        room: { wall: 'mint', floor: 'tile' }, furniture: ids.slice(0, 31).map((id, i) => ({ id, x: (i % 8) / 8, y: (i % 5) / 5 })),
+        char: 'bear', fur: 'rose', hat: 'crown', glasses: 'cool', neck: 'scarf', back: 'cape',
+      }];
+      const f = w.game.scenes.friends;
+      f.init();
+      f.visit('code_bench');
+      f.showNotif('💬 Поболтали с Маша! Дружба +6');
+      f.notifTimer = 1e9;
+    },
+  },
+  {
+    name: 'friends my code, full house',
+    scene: 'friends',
+    setup: (w) => {
+      const ids = (w.FURNITURE as { id: string }[]).map((p) => p.id);
+      const rooms = w.System.ensureRooms();
+      for (const [r, id] of ['living', 'bedroom', 'kitchen', 'bathroom'].entries()) {
+        rooms[id].furniture = Array.from({ length: 31 }, (_, i) => ({ id: ids[(r * 13 + i) % ids.length], x: (i % 8) / 8, y: (i % 5) / 5 }));
+      }
+      const f = w.game.scenes.friends;
+      f.init();
+      f.tab = 'mycode';
+    },
+  },
+  {
+    name: 'friends add by code',
+    scene: 'friends',
+    setup: (w) => {
+      const f = w.game.scenes.friends;
+      f.init();
+      f.tab = 'add';
+      f.inputText = 'G800-A000-0000-0001-G800-A000-0000-0001';
+      f.friendName = 'Александра Велик';
+      f.showNotif('В коротком коде опечатка — проверь знаки');
+      f.notifTimer = 1e9;
+    },
+  },
+);
+
 // The calculator with a long expression and the memory line; the countdown running; the stopwatch running with twelve laps.
 SCENE_CASES.push(
   {
@@ -1078,4 +1128,34 @@ CALL_CASES.push({
   },
   measure: (w) => JSON.stringify(w.System.kit.drawings[0] ?? {}).length,
   unit: 'units stored',
+});
+
+// The statistics: the stats tab, the achievements list held in the middle,
+// and the knowledge list.
+SCENE_CASES.push(
+  { name: 'stats tab', scene: 'stats' },
+  {
+    name: 'stats achievements mid-list',
+    scene: 'stats',
+    setup: (w) => {
+      const s = w.game.scenes.stats;
+      w.System.achievements = ['first_feed', 'first_walk', 'egg_moon', 'rich200'];
+      s.tab = 'ach';
+      s.achScroll = 600;
+    },
+  },
+  { name: 'stats knowledge', scene: 'stats', setup: (w) => { w.game.scenes.stats.tab = 'knowledge'; } },
+);
+
+// The fish collection with sixty species caught, held in the middle of its list.
+SCENE_CASES.push({
+  name: 'stats fish collection, 60 caught',
+  scene: 'stats',
+  setup: (w) => {
+    const s = w.game.scenes.stats;
+    w.System.fishSeen = Object.fromEntries((w.FISH_SPECIES as { id: string }[]).slice(0, 60).map((f, i) => [f.id, 1 + (i % 7)]));
+    s.tab = 'ach';
+    s.openFish();
+    s.fishScroll = 1100;
+  },
 });
