@@ -30,11 +30,16 @@ export function drawScrolledRows(
   ctx.restore();
 }
 
-/** A row's record, trimmed to the band; none when nothing of it shows. */
+/** A record of a scrolled row, trimmed to its band (top to bottom); none when nothing of it shows. */
+export function pushTrimmed(buttons: Button[], b: Button, top: number, bottom: number): void {
+  const t = Math.max(b.y, top);
+  const e = Math.min(b.y + b.h, bottom);
+  if (e > t) buttons.push({ ...b, y: t, h: e - t });
+}
+
+/** A row's record, trimmed to the notes and lists band. */
 export function pushInBand(buttons: Button[], b: Button, H: number): void {
-  const top = Math.max(b.y, ROWS_TOP);
-  const bottom = Math.min(b.y + b.h, ROWS_TOP + bandHeight(H));
-  if (bottom > top) buttons.push({ ...b, y: top, h: bottom - top });
+  pushTrimmed(buttons, b, ROWS_TOP, ROWS_TOP + bandHeight(H));
 }
 
 /** One row of a scrolling view: its box, its label, the area that opens or ticks it and the red ✕ at its right. */
@@ -65,11 +70,11 @@ export function drawRow(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number,
   pushInBand(s.buttons, { ...paintCross(ctx, W - 64, y + r.crossDy), text: '✕', action: r.del }, H);
 }
 
-/** The red ✕ of a row. */
-export function paintCross(ctx: CanvasRenderingContext2D, x: number, y: number): { x: number; y: number; w: number; h: number } {
-  paintRoundRect(ctx, x, y, 36, 30, 8, '#d64545');
-  centredText(ctx, '✕', x + 18, y + 15, 16, '#ffffff', true);
-  return { x, y, w: 36, h: 30 };
+/** The red ✕ of a row (36 by 30 unless told). */
+export function paintCross(ctx: CanvasRenderingContext2D, x: number, y: number, w = 36, h = 30): { x: number; y: number; w: number; h: number } {
+  paintRoundRect(ctx, x, y, w, h, 8, '#d64545');
+  centredText(ctx, '✕', x + w / 2, y + h / 2, 16, '#ffffff', true);
+  return { x, y, w, h };
 }
 
 /** The card over a view's rows: a heading and a hint under it. */

@@ -5,6 +5,7 @@ import type { ToolId } from '../../content/kit-tools';
 import type { ActionTable } from '../../ui/kit';
 import { LISTS_VIEW } from './lists';
 import { NOTES_VIEW } from './notes';
+import { SCHEDULE_VIEW } from './schedule';
 import { standInView } from './stand-in';
 import type { ToolsScene } from './tools-scene';
 
@@ -24,5 +25,5 @@ export const TOOL_VIEWS: Readonly<Record<ToolId, ToolView>> = {
   board: standInView('board'),
   timer: standInView('timer'),
   watch: standInView('watch'),
-  schedule: standInView('schedule'),
+  schedule: SCHEDULE_VIEW,
 };
