@@ -59,7 +59,7 @@ describe('the cards screen', () => {
 });
 
 describe('a game screen', () => {
-  it.each(QUIET_GAMES.map((g) => [g.id, g.name] as const))('%s stands in with its name until the game arrives, the back button last', (id, name) => {
+  it.each(QUIET_GAMES.filter((g) => g.id === 'window').map((g) => [g.id, g.name] as const))('%s stands in with its name until the game arrives, the back button last', (id, name) => {
     const f = makeQuiet();
     f.scene.startGame(id);
     f.frame();
@@ -114,9 +114,9 @@ describe('entry, start and update', () => {
     if (mode === 'select') s.init();
     else s.startGame(mode);
     s.resultTimer = 1;
-    const [sea, win] = [s.fish.time, s.win!.time];
+    const [sea, win] = [s.fish.schoolIn, s.win!.time];
     s.update(250);
     expect([s.time, s.resultTimer]).toEqual([250, 0.75]);
-    expect([s.fish.time > sea, s.win!.time > win]).toEqual([seaRuns, windowRuns]);
+    expect([s.fish.schoolIn < sea, s.win!.time > win]).toEqual([seaRuns, windowRuns]);
   });
 });

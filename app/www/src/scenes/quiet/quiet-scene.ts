@@ -4,6 +4,7 @@
 // drawing, the taps and each game live in the files beside this one.
 import { AudioSys } from '../../audio/audio-sys';
 import { quietRewardOf } from '../../content/quiet-games';
+import { LayerCache } from '../../render/layer-cache';
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
@@ -11,10 +12,12 @@ import type { Button } from '../../ui/kit';
 import { routeQuietClick } from './clicks';
 import { drawBackButton, drawSelect, drawSkyStars, drawSleepLine, drawStillSky, drawTitle } from './draw';
 import type { Rect } from './layout';
-import { drawColor, initColor, type PaintGame } from './paint';
+import { initColor, type PaintGame } from './paint';
+import { drawColor } from './paint-draw';
 import { drawPlate, inRect, plateTapBox } from './plate';
 import { drawSea, initFish, updateFish, type SeaState } from './sea';
-import { drawStars, initStars, type StarGame } from './stars';
+import { initStars, type StarGame } from './stars';
+import { drawStars } from './stars-draw';
 import { drawWindow, initWindow, updateWindow, type WindowWorld } from './window-view';
 
 export type QuietMode = 'select' | 'stars' | 'color' | 'fish' | 'watch' | 'window';
@@ -29,6 +32,7 @@ const GAME_MODES: readonly string[] = ['stars', 'color', 'fish', 'watch', 'windo
 
 export class QuietScene implements Scene {
   buttons: Button[] = [];
+  layers = new LayerCache();
   /** Milliseconds of frame steps since the last entry. */
   time = 0;
   mode: QuietMode = 'select';
@@ -40,6 +44,9 @@ export class QuietScene implements Scene {
   paint!: PaintGame;
   paintId = '';
   fish!: SeaState;
+  /** The biome of the sea built last, so the next sea shows another. */
+  lastSeaBiome = '';
+  /** Seconds since watching the sea was last switched on. */
   watchOpenFor = 0;
   /** Made by the first visit to the window and kept from then on. */
   win: WindowWorld | null = null;
@@ -108,9 +115,9 @@ export class QuietScene implements Scene {
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
     this.buttons = [];
-    drawStillSky(ctx, W, H);
+    // The sky's gradient and the header's title never change: one still layer.
+    this.layers.draw(ctx, 'sky', '', (c) => { drawStillSky(c, W, H); drawTitle(c, W, H); }, { opaque: true });
     drawSkyStars(ctx, W, H, this.time);
-    drawTitle(ctx, W, H);
     drawSleepLine(ctx, W, H, Boolean(System.isSleeping), System.stats.energy);
     this.drawMode(ctx, W, H);
     if (this.resultTimer > 0) drawPlate(ctx, this.result, W, H);

@@ -19,21 +19,15 @@ import { drawNotice, paintFrame, type FrameLook } from './frame';
 import type { Rect } from './layout';
 import { clearPrompts, closeBars, type PromptId } from './prompts';
 import { beginToolsDrag, endToolsDrag, moveToolsDrag } from './routing';
+import { newStopwatch, type StopwatchState } from './timer-logic';
+import { checkKitTimer } from './timer-view';
 import { paintToolList } from './tool-list';
 import { TOOL_VIEWS } from './views';
 
 export type ToolsView = 'menu' | ToolId;
 export type ScrollKey = 'notesScroll' | 'listsScroll' | 'itemScroll' | 'albumScroll' | 'schedScroll';
 
-export interface StopwatchState {
-  run: boolean;
-  /** Milliseconds gathered by runs that were stopped. */
-  acc: number;
-  /** Epoch ms of the last start. */
-  at: number;
-  /** Elapsed totals, newest first. */
-  laps: number[];
-}
+export type { StopwatchState } from './timer-logic';
 
 export const PEN_DEFAULT = '#24324a';
 export const PEN_WIDTH_DEFAULT = 6;
@@ -67,7 +61,7 @@ export class ToolsScene implements Scene {
   drawArea: Rect | null = null;
   // Countdown and stopwatch.
   timerLive = 0;
-  watch: StopwatchState = { run: false, acc: 0, at: 0, laps: [] };
+  watch: StopwatchState = newStopwatch();
   // Schedule.
   schedEdit = false;
   schedScroll = 0;
@@ -103,8 +97,10 @@ export class ToolsScene implements Scene {
     this.checkTimer();
   }
 
-  /** The countdown check, every frame whatever scene is shown; it comes with the timer tool. */
-  checkTimer(): void {}
+  /** The countdown check, every frame whatever scene is shown. */
+  checkTimer(): void {
+    checkKitTimer(this);
+  }
 
   // ---- the kit record ----
 

@@ -3,10 +3,12 @@
 // shows its stand-in until its file takes the place here.
 import type { ToolId } from '../../content/kit-tools';
 import type { ActionTable } from '../../ui/kit';
+import { CALC_VIEW } from './calc-view';
 import { LISTS_VIEW } from './lists';
 import { NOTES_VIEW } from './notes';
 import { SCHEDULE_VIEW } from './schedule';
 import { standInView } from './stand-in';
+import { TIMER_VIEW, WATCH_VIEW } from './timer-view';
 import type { ToolsScene } from './tools-scene';
 
 export interface ToolView {
@@ -19,11 +21,11 @@ export interface ToolView {
 }
 
 export const TOOL_VIEWS: Readonly<Record<ToolId, ToolView>> = {
-  calc: standInView('calc'),
+  calc: CALC_VIEW,
   notes: NOTES_VIEW,
   lists: LISTS_VIEW,
   board: standInView('board'),
-  timer: standInView('timer'),
-  watch: standInView('watch'),
+  timer: TIMER_VIEW,
+  watch: WATCH_VIEW,
   schedule: SCHEDULE_VIEW,
 };
