@@ -10,13 +10,19 @@ export const ROWS_TOP = 104;
 /** The band leaves the bottom of the window free for the text bar. */
 export const bandHeight = (H: number): number => H - 176;
 
+/** Keeps a view's offset within 0 and what its rows overhang the band; answers it. */
+export function clampScroll(s: ToolsScene, key: ScrollKey, count: number, step: number, H: number): number {
+  s[key] = clamp(s[key], 0, Math.max(0, count * step - bandHeight(H)));
+  return s[key];
+}
+
 export function drawScrolledRows(
   s: ToolsScene, key: ScrollKey, ctx: CanvasRenderingContext2D, W: number, H: number,
   count: number, step: number, rowH: number, drawRow: (i: number, y: number) => void,
 ): void {
   const band = bandHeight(H);
   const bottom = ROWS_TOP + band;
-  s[key] = clamp(s[key], 0, Math.max(0, count * step - band));
+  clampScroll(s, key, count, step, H);
   const first = Math.max(0, Math.floor((s[key] - rowH) / step));
   ctx.save();
   ctx.beginPath();

@@ -132,6 +132,15 @@ function drawRow(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number, y: num
   }
 }
 
+/** Repairs the week and keeps the offset within range; answers what the view shows. */
+function scheduleKey(s: ToolsScene, _W: number, H: number): unknown {
+  const sched = s.ensureSchedule();
+  if (!sched) return null;
+  const { height } = scheduleRows(sched, s.schedEdit);
+  s.schedScroll = clamp(s.schedScroll, 0, Math.max(0, height - (H - 12 - BAND_TOP)));
+  return [s.schedEdit, s.schedScroll, todayId(), JSON.stringify(sched)];
+}
+
 function drawSchedule(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const sched = s.ensureSchedule();
   if (!sched) return;
@@ -192,6 +201,7 @@ function slotAt(arg: string): [string, number] {
 }
 
 export const SCHEDULE_VIEW: ToolView = {
+  stillKey: scheduleKey,
   draw: drawSchedule,
   actions: {
     'sched-mode': (s) => {

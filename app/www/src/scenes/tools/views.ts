@@ -18,6 +18,12 @@ export interface ToolView {
   actions?: ActionTable<ToolsScene>;
   /** Nothing on it changes from frame to frame: painted once with the frame. */
   still?: boolean;
+  /**
+   * Runs every frame before drawing (repairs, prompts, offsets kept in range)
+   * and answers what the drawing shows: the view is then painted with the
+   * frame as one still picture, afresh only when the answer changes.
+   */
+  stillKey?(s: ToolsScene, W: number, H: number): unknown;
 }
 
 export const TOOL_VIEWS: Readonly<Record<ToolId, ToolView>> = {
