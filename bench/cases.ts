@@ -296,6 +296,22 @@ export const SCENE_CASES: SceneCase[] = [
       s.itemScroll = 1200;
     },
   },
+  ...[false, true].map((edit) => ({
+    name: `tools schedule ${edit ? 'edit' : 'view'}, 5 slots a day, scrolled`,
+    scene: 'tools',
+    setup: new Function('w', `
+      const titles = ['Математика', 'Русский язык', 'Чтение', 'Окружающий мир', 'Подготовка к олимпиаде по математике'];
+      const days = {};
+      for (const d of ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']) {
+        days[d] = titles.map((t, k) => ({ from: String(8 + k).padStart(2, '0') + ':00', to: String(8 + k).padStart(2, '0') + ':40', title: t }));
+      }
+      w.System.kit.schedule = { hidden: { sat: true }, days };
+      const s = w.game.scenes.tools;
+      s.openTool('schedule');
+      s.schedEdit = ${edit};
+      s.schedScroll = 600;
+    `) as SceneCase['setup'],
+  })),
   { name: 'tools, failed-save line', scene: 'tools', setup: (w) => { w.game.scenes.tools.openTool('calc'); w.System.saveFailed = true; } },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
