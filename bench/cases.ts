@@ -44,7 +44,7 @@ function clinicTreating(id: string): SceneCase {
  * step, whatever the device clock says), with a far hero on its way; in a
  * storm the falling things start at their cap.
  */
-function windowCase(name: string, look: { day: string; season: string; weather: string }): SceneCase {
+function windowCase(name: string, look: { day: string; season: string; weather: string; view?: string }): SceneCase {
   const setup = new Function('w', `
     const q = w.game.scenes.quiet;
     q.startGame('window');
@@ -224,6 +224,7 @@ export const SCENE_CASES: SceneCase[] = [
   },
   windowCase('window, clear day', { day: 'day', season: 'summer', weather: 'clear' }),
   windowCase('window, winter storm night', { day: 'night', season: 'winter', weather: 'storm' }),
+  windowCase('window, town rainy night', { day: 'night', season: 'summer', weather: 'rain', view: 'town' }),
   { name: 'aerial', scene: 'aerial' },
   ...['rings', 'silks', 'swim', 'hurdles'].map((disc): SceneCase => ({
     // The marker running and an after-press motion playing again and again (a different element each).

@@ -8,20 +8,18 @@ import { WINDOW_SNOWMAN_TALE } from '../content/window-tales';
 import { WINDOW_DAY_WORDS, WINDOW_SEASON_WORDS, windowWeatherName } from '../scenes/quiet/window-clock';
 import type { WindowHit } from '../scenes/quiet/window-things';
 import type { WindowWorld } from '../scenes/quiet/window-world';
-import { fillBands, type BandStop } from '../ui/bands';
 import { fitWrapLines, font, paintRoundRect } from '../ui/kit';
 import {
   drawWindowBird, drawWindowButterfly, drawWindowCat, drawWindowPasser, drawWindowPlane,
 } from './window-figures';
+import { FigureSprite } from './figure-sprite';
 import type { LayerCache } from './layer-cache';
-import { MOON_RADIUS, moonCentre, outerRect, windowFrame, windowLines, type WindowFrame, type WindowLines } from './window-layout';
-
-const SKY: Readonly<Record<string, readonly [string, string]>> = {
-  morning: ['#ffb37a', '#87b7e8'],
-  day: ['#7ec8f0', '#d7f0ff'],
-  evening: ['#ff8a5b', '#6a4a8a'],
-  night: ['#0c1430', '#243058'],
-};
+import {
+  paintBars, paintClouds, paintFalling, paintFlash, paintFlowers, paintHillsAndGrass, paintNightSky, paintPuddles,
+  paintSky, paintSnowman, paintStreet, seasonColours,
+} from './window-layers';
+import { outerRect, windowFrame, windowLines, type WindowFrame, type WindowLines } from './window-layout';
+import { paintView, paintWindmillSails } from './window-views';
 
 /** The scene's clock (ms) and its still layers, besides the world itself. */
 export interface WindowPaintOptions {
@@ -48,9 +46,10 @@ export function drawWindow(ctx: CanvasRenderingContext2D, W: number, H: number, 
   ctx.beginPath();
   ctx.rect(f.x, f.y, f.w, f.h);
   ctx.clip();
-  paintSkyLife(ctx, f, win, opts.time);
+  paintSkyLife(ctx, f, L, win, opts.time);
   paintStreetLife(ctx, f, L, win);
-  paintWeather(ctx, f, win);
+  paintFalling(ctx, f, win);
+  paintFlash(ctx, f, win.flash);
   ctx.restore();
   paintBars(ctx, f);
   win.actor?.draw(ctx, f.x + 58, f.y + f.h - 6, 0.72);
@@ -58,7 +57,7 @@ export function drawWindow(ctx: CanvasRenderingContext2D, W: number, H: number, 
   if (win.caption) paintCaption(ctx, W, f, win.caption);
 }
 
-/** What stays put while the part of day, season, weather and view do: surround, sky, sun and ground. */
+/** What stays put while the part of day, season, weather and view do: the surround, sky, sun and land. */
 function paintStill(ctx: CanvasRenderingContext2D, f: WindowFrame, L: WindowLines, win: WindowWorld): void {
   const o = outerRect(f);
   paintRoundRect(ctx, o.x, o.y, o.w, o.h, 8, '#3a2a22');
@@ -66,90 +65,39 @@ function paintStill(ctx: CanvasRenderingContext2D, f: WindowFrame, L: WindowLine
   ctx.beginPath();
   ctx.rect(f.x, f.y, f.w, f.h);
   ctx.clip();
-  const [top, bottom] = SKY[win.day] ?? SKY.day;
-  const stops: BandStop[] = [[0, top], [1, bottom]];
-  fillBands(ctx, f.x, f.y, f.w, 0.62 * f.h, stops);
-  ctx.fillStyle = bottom;
-  ctx.fillRect(f.x, f.y + 0.62 * f.h, f.w, 0.38 * f.h);
-  if (win.weather === 'clear' && win.day !== 'night') paintSun(ctx, f, win.day);
-  ctx.fillStyle = '#3c9a4c';
-  ctx.fillRect(f.x, L.G + 20, f.w, L.bottom - L.G - 20);
-  ctx.fillStyle = '#cfc6b6';
-  ctx.fillRect(f.x, L.walkTop, f.w, L.walkBottom - L.walkTop);
-  ctx.fillStyle = '#6d737c';
-  ctx.fillRect(f.x, L.roadTop, f.w, L.roadBottom - L.roadTop);
+  paintSky(ctx, f, win);
+  const c = seasonColours(win.season);
+  paintHillsAndGrass(ctx, f, L, c);
+  paintView(ctx, f, L, win.view, win.day === 'night', c);
+  paintFlowers(ctx, f, L, win.season);
+  paintStreet(ctx, f, L, c, win.season === 'winter');
   ctx.restore();
 }
 
-function disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
-}
-
-function paintSun(ctx: CanvasRenderingContext2D, f: WindowFrame, day: string): void {
-  const [fx, fy] = day === 'morning' ? [0.18, 0.42] : day === 'evening' ? [0.82, 0.42] : [0.5, 0.16];
-  const x = f.x + fx * f.w;
-  const y = f.y + fy * f.h;
-  const low = day !== 'day';
-  ctx.globalAlpha = 0.35;
-  ctx.fillStyle = low ? '#ffb347' : '#fff3b0';
-  disc(ctx, x, y, 48);
-  ctx.globalAlpha = 1;
-  ctx.fillStyle = low ? '#ffb347' : '#ffe56a';
-  disc(ctx, x, y, low ? 24 : 20);
-}
-
-/** Stars and the moon at night (not in a storm), the clouds and the planes. */
-function paintSkyLife(ctx: CanvasRenderingContext2D, f: WindowFrame, win: WindowWorld, time: number): void {
-  if (win.day === 'night' && win.weather !== 'storm') {
-    ctx.fillStyle = '#ffffff';
-    for (let i = 0; i < 28; i++) {
-      ctx.globalAlpha = 0.4 + 0.6 * Math.abs(Math.sin(0.002 * time + i));
-      ctx.fillRect(f.x + ((97 * i) % f.w), f.y + 8 + ((53 * i) % (0.38 * f.h)), 1.6, 1.6);
-    }
-    ctx.globalAlpha = 1;
-    const [mx, my] = moonCentre(f);
-    ctx.fillStyle = '#f4f1d8';
-    disc(ctx, mx, my, MOON_RADIUS);
-  }
-  ctx.globalAlpha = win.weather === 'storm' ? 0.5 : win.weather === 'clear' && win.day !== 'night' ? 0.8 : 0.92;
-  ctx.fillStyle = 'rgba(255,255,255,0.9)';
-  for (const c of win.clouds) {
-    const x = f.x + c.x * f.w;
-    const y = f.y + c.y * f.h;
-    ctx.beginPath();
-    for (const [dx, dy, r] of CLOUD_PUFFS) {
-      ctx.moveTo(x + dx + r, y + dy);
-      ctx.arc(x + dx, y + dy, r, 0, Math.PI * 2);
-    }
-    ctx.fill();
-  }
-  ctx.globalAlpha = 1;
+/** Stars and the moon at night (not in a storm), the clouds, the planes, and the windmill's sails. */
+function paintSkyLife(ctx: CanvasRenderingContext2D, f: WindowFrame, L: WindowLines, win: WindowWorld, time: number): void {
+  if (win.day === 'night' && win.weather !== 'storm') paintNightSky(ctx, f, time);
+  paintClouds(ctx, f, win);
   for (const p of win.passers) if (p.id === 'plane') drawWindowPlane(ctx, f, p);
+  if (win.view === 'field') paintWindmillSails(ctx, f, L, time);
 }
 
-const CLOUD_PUFFS: readonly (readonly [number, number, number])[] = [[0, 6, 16], [18, 8, 14], [34, 7, 12], [16, -4, 15]];
+/** The far hero is some 23 px tall: it is repainted every third frame and copied between. */
+const FAR_SPRITE = new FigureSprite();
 
 /** Puddles, the far hero, the snowman, the passers, butterflies and birds, with their tap boxes. */
 function paintStreetLife(ctx: CanvasRenderingContext2D, f: WindowFrame, L: WindowLines, win: WindowWorld): void {
-  for (const p of win.puddles) {
-    const y = p.lane === 'road' ? (L.roadTop + L.roadBottom) / 2 : p.lane === 'walk' ? (L.walkTop + L.walkBottom) / 2 : L.M + p.y * (L.bottom - 10 - L.M);
-    ctx.fillStyle = 'rgba(170,198,214,0.55)';
-    ctx.beginPath();
-    ctx.ellipse(f.x + p.x * f.w, y, p.w * f.w, 5.5, 0, 0, Math.PI * 2);
-    ctx.fill();
-  }
+  paintPuddles(ctx, f, L, win);
   const hits: WindowHit[] = [];
   const far = win.far;
   if (far) {
     const fx = f.x + far.x * f.w;
     ctx.globalAlpha = 0.92;
-    far.actor.draw(ctx, fx, L.G + 30, 0.55);
+    FAR_SPRITE.draw(ctx, far.actor, fx, L.G + 30, 0.55, 36);
     ctx.globalAlpha = 1;
     hits.push({ x: fx - 28, y: L.G - 26, w: 64, h: 78, tale: far.tale });
   }
-  win.snowman = win.season === 'winter' ? paintSnowman(ctx, f, L) : null;
+  win.snowman = win.season === 'winter' ? { ...paintSnowman(ctx, f, L), tale: WINDOW_SNOWMAN_TALE } : null;
   if (win.snowman) hits.push(win.snowman);
   for (const p of win.passers) {
     if (p.id === 'plane') continue;
@@ -180,54 +128,6 @@ export function birdPoint(f: WindowFrame, b: WindowWorld['birds'][number]): [num
   const gliding = (b.glide ?? 0) > 0;
   const y = b.y0 + Math.sin(b.x * b.wave) * b.amp * (gliding ? 1.35 : 0.65) + 0.012 * Math.sin(0.22 * b.phase);
   return [f.x + b.x * f.w, f.y + y * f.h];
-}
-
-/** The winter snowman on the meadow; answers its tap box. */
-function paintSnowman(ctx: CanvasRenderingContext2D, f: WindowFrame, L: WindowLines): WindowHit {
-  const sx = f.x + 0.7 * f.w;
-  const sy = L.M + 22;
-  ctx.fillStyle = '#f4f8fc';
-  disc(ctx, sx, sy + 16, 13);
-  disc(ctx, sx, sy + 1, 9);
-  disc(ctx, sx, sy - 12, 6.5);
-  return { x: sx - 24, y: sy - 34, w: 48, h: 66, tale: WINDOW_SNOWMAN_TALE };
-}
-
-/** Falling things and a lightning flash. */
-function paintWeather(ctx: CanvasRenderingContext2D, f: WindowFrame, win: WindowWorld): void {
-  const wet = win.weather === 'rain' || win.weather === 'storm';
-  win.flakes.forEach((k, i) => {
-    const x = f.x + k.x * f.w;
-    const y = f.y + k.y * f.h;
-    if (k.leaf) {
-      ctx.fillStyle = '#e07a32';
-      ctx.fillRect(x, y, 4, 3);
-    } else if (wet && i % 2 === 0) {
-      ctx.strokeStyle = 'rgba(190,210,230,0.7)';
-      ctx.lineWidth = 1;
-      ctx.beginPath();
-      ctx.moveTo(x, y);
-      ctx.lineTo(x - 2, y + 8);
-      ctx.stroke();
-    } else {
-      ctx.fillStyle = '#ffffff';
-      ctx.fillRect(x, y, 2, 2);
-    }
-  });
-  if (win.flash > 0) {
-    ctx.fillStyle = `rgba(255,255,255,${Math.min(0.75, 4 * win.flash)})`;
-    ctx.fillRect(f.x, f.y, f.w, f.h);
-  }
-}
-
-/** The frame's outline, the middle bar and the cross bar. */
-function paintBars(ctx: CanvasRenderingContext2D, f: WindowFrame): void {
-  ctx.strokeStyle = '#efe6d6';
-  ctx.lineWidth = 8;
-  ctx.strokeRect(f.x, f.y, f.w, f.h);
-  ctx.fillStyle = '#efe6d6';
-  ctx.fillRect(f.x + f.w / 2 - 3, f.y, 6, f.h);
-  ctx.fillRect(f.x, f.y + 0.48 * f.h - 3, f.w, 6);
 }
 
 /** "вечер · осень · облачно" under the window. */
