@@ -71,8 +71,12 @@ export function drawWindowBird(ctx: Ctx, x: number, y: number, bird: WindowBird)
   fillWith(ctx, tit ? '#2b2b2b' : BEAK);
   paintTail(ctx, s, bird);
   if (bird.look.carry === 'bead') {
+    // Outlined and glinting, so it shows on a day sky of its own colour.
     ellipseAt(ctx, s, 0.51 + beak, -0.05, 0.05, 0.05);
     fillWith(ctx, '#7ec8f0');
+    strokeWith(ctx, '#2f6f9a', 0.8);
+    ellipseAt(ctx, s, 0.5 + beak, -0.065, 0.015, 0.015);
+    fillWith(ctx, '#ffffff');
   } else if (bird.look.carry === 'twig') {
     ctx.beginPath();
     ctx.moveTo(0.4 * s, -0.02 * s);

@@ -152,14 +152,15 @@ function paintStroller(ctx: Ctx, p: WindowPasser, winter: boolean): void {
   ctx.moveTo(4, 0);
   ctx.lineTo(-4, -9);
   strokeWith(ctx, '#3d4350', 2);
+  // The hood over the baby's end.
   ctx.beginPath();
-  ctx.moveTo(3, 0);
-  ctx.arc(10, 0, 8.5, Math.PI, Math.PI * 1.62);
+  ctx.moveTo(13, 0);
+  ctx.arc(13, 0, 9, Math.PI, Math.PI * 1.5);
   ctx.closePath();
   fillWith(ctx, '#4b6ea6');
   roundRect(ctx, 4, -1, 28, 18, 6);
   fillWith(ctx, '#6d8ec4');
-  ellipseAt(ctx, 1, 12, -1.5, 3.6, 3.6);
+  ellipseAt(ctx, 1, 14, -2, 3.6, 3.6);
   fillWith(ctx, '#f6d3b8');
   roundRect(ctx, 14, -3, 17, 6, 3);
   fillWith(ctx, '#f7f9fc');
@@ -204,7 +205,7 @@ function paintDog(ctx: Ctx, p: WindowPasser): void {
   const ph = p.phase;
   ctx.beginPath();
   ctx.moveTo(-16, -3);
-  ctx.quadraticCurveTo(-24, -8, -22 + 0.6 * 6 * Math.sin(ph), -16 + Math.abs(Math.sin(ph)));
+  ctx.quadraticCurveTo(-25, -7, -24 + 6 * Math.sin(ph), -16);
   strokeWith(ctx, coat, 3.4);
   ctx.beginPath();
   [-12, -6, 8, 13].forEach((lx, i) => {

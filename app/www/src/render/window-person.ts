@@ -254,8 +254,8 @@ function paintHair(ctx: Ctx, o: PersonOptions, woman: boolean, r: number): void 
     ellipseAt(ctx, 1, -3.6, y + 0.5, 3, 3.6);
     fillWith(ctx, '#f2f2f2');
     ctx.beginPath();
-    ctx.moveTo(6.4, y + 2.6);
-    ctx.quadraticCurveTo(4, y + 9.5, -1, y + 4.4);
+    ctx.moveTo(6.6, y + 1.8);
+    ctx.quadraticCurveTo(5.5, y + 11.5, -2, y + 4);
     ctx.closePath();
     fillWith(ctx, hair);
     return;
