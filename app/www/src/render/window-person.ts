@@ -147,17 +147,31 @@ function stroke3(ctx: Ctx, a: Point, b: Point, c: Point): void {
   ctx.lineTo(c[0], c[1]);
 }
 
-function paintLeg(ctx: Ctx, leg: LimbPose, color: string): void {
-  stroke3(ctx, leg.root, leg.joint, leg.end);
+/** Both legs in one stroke (they share the trousers' colour), then both shoes. */
+function paintLegs(ctx: Ctx, legs: readonly LimbPose[], color: string): void {
+  ctx.beginPath();
+  for (const leg of legs) {
+    ctx.moveTo(leg.root[0], leg.root[1]);
+    ctx.lineTo(leg.joint[0], leg.joint[1]);
+    ctx.lineTo(leg.end[0], leg.end[1]);
+  }
   strokeWith(ctx, color, 3.1);
-  ellipseAt(ctx, 1, leg.end[0] + 1.2, leg.end[1] + SHOE_DROP - 1.5, 3.3, 1.5);
+  ctx.beginPath();
+  for (const leg of legs) {
+    const x = leg.end[0] + 1.2;
+    const y = leg.end[1] + SHOE_DROP - 1.5;
+    ctx.moveTo(x + 3.3, y);
+    ctx.ellipse(x, y, 3.3, 1.5, 0, 0, Math.PI * 2);
+  }
   fillWith(ctx, DARK);
 }
 
-/** An arm: its path from the shoulder, outlined so it shows on the body, and its hand. */
-function paintArm(ctx: Ctx, path: () => void, sleeve: string, skin: string, width: number, hand: Point, handR: number): void {
-  path();
-  strokeWith(ctx, LINE, width + 1.2);
+/** An arm: its path from the shoulder (the near one outlined so it shows on the body), and its hand. */
+function paintArm(ctx: Ctx, path: () => void, sleeve: string, skin: string, width: number, hand: Point, handR: number, outline: boolean): void {
+  if (outline) {
+    path();
+    strokeWith(ctx, LINE, width + 1.2);
+  }
   path();
   strokeWith(ctx, sleeve, width);
   ellipseAt(ctx, 1, hand[0], hand[1], handR, handR);
@@ -195,15 +209,13 @@ export function drawWindowPerson(ctx: Ctx, phase: number, options: PersonOptions
   ctx.save();
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
-  const trousers = o.trousers ?? '#3d4f6a';
-  paintLeg(ctx, pose.legs[1], trousers);
-  paintLeg(ctx, pose.legs[0], trousers);
+  paintLegs(ctx, [pose.legs[1], pose.legs[0]], o.trousers ?? '#3d4f6a');
   if (o.bag) {
     ellipseAt(ctx, 1, -7.5, -9 - r, 6, 7);
     fillWith(ctx, o.bag);
   }
   const [farPath, farHand, farR] = armPath(ctx, pose.arms[1], o, false, r);
-  paintArm(ctx, farPath, top, skin, 2.1, farHand, farR);
+  paintArm(ctx, farPath, top, skin, 2.1, farHand, farR, false);
   if (woman && !o.coat && !o.seated) {
     const sway = Math.sin(phase) * (gait === 'stroll' ? 1.2 : 2);
     ctx.beginPath();
@@ -216,10 +228,11 @@ export function drawWindowPerson(ctx: Ctx, phase: number, options: PersonOptions
   }
   paintBody(ctx, o, top, r);
   const [nearPath, nearHand, nearR] = armPath(ctx, pose.arms[0], o, true, r);
-  paintArm(ctx, nearPath, top, skin, 2.6, nearHand, nearR);
+  paintArm(ctx, nearPath, top, skin, 2.6, nearHand, nearR, true);
+  // The head and its small nose in one path.
   ellipseAt(ctx, 1, 0.5, -22 - r, 6.2, 6.6);
-  fillWith(ctx, skin);
-  ellipseAt(ctx, 1, 6.6, -21 - r, 1.3, 1.1);
+  ctx.moveTo(7.9, -21 - r);
+  ctx.ellipse(6.6, -21 - r, 1.3, 1.1, 0, 0, Math.PI * 2);
   fillWith(ctx, skin);
   paintHair(ctx, o, woman, r);
   if (o.scarf) paintScarf(ctx, o.scarf, phase, r);
