@@ -185,7 +185,75 @@ export const SCENE_CASES: SceneCase[] = [
   ...shopCases(),
   { name: 'minigames select awake', scene: 'minigames', setup: (w) => { w.System.isSleeping = false; } },
   { name: 'minigames select asleep', scene: 'minigames', setup: (w) => { w.System.isSleeping = true; } },
-  { name: 'tools', scene: 'tools' },
+  {
+    // Four marks down, the child to move.
+    name: 'minigames ttt mid-game',
+    scene: 'minigames',
+    setup: (w) => { const s = w.game.scenes.minigames; s.initTTT(); s.ttt.board = ['X', null, 'O', null, 'O', null, null, null, 'X']; },
+  },
+  {
+    name: 'minigames ttt won',
+    scene: 'minigames',
+    setup: (w) => { const s = w.game.scenes.minigames; s.initTTT(); Object.assign(s.ttt, { board: ['X', 'O', 'O', 'O', 'X', null, 'X', null, 'X'], over: true, winner: 'X' }); },
+  },
+  {
+    // Two pairs found and two different cards up.
+    name: 'minigames memory two up',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initMemory();
+      const m = s.memory;
+      const twins = (i: number): number => m.cards.findIndex((c: string, j: number) => j !== i && c === m.cards[i]);
+      for (const i of [0, 1]) { m.matched[i] = true; m.matched[twins(i)] = true; }
+      const up = m.matched.map((d: boolean, i: number) => (d ? -1 : i)).filter((i: number) => i >= 0);
+      m.flipped = [up[0], up.find((i: number) => m.cards[i] !== m.cards[up[0]])];
+      m.moves = 3;
+    },
+  },
+  {
+    // The coin kept in the air: the flight starts over before it would land.
+    name: 'minigames coin in flight',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initCoinFlip();
+      s.coinFlip.state = 'flipping';
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.coinFlip.timer > 1000) s.coinFlip.timer = 0; step(dt); };
+    },
+  },
+  {
+    // The count of a throw, begun again before it is judged.
+    name: 'minigames rps count',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initRps();
+      Object.assign(s.rps, { you: 1, pet: 1, phase: 'count', pick: 'rock', petHand: 'paper', last: 'paper' });
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.rps.timer > 800) s.rps.timer = 0; step(dt); };
+    },
+  },
+  {
+    // Eight lights shown, the show begun again at its end.
+    name: 'minigames simon show',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initSimon();
+      s.simon.seq = [0, 1, 2, 3, 3, 2, 1, 0];
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.simon.timer > 5000) s.simon.timer = 0; step(dt); };
+    },
+  },
+  {
+    name: 'minigames memory done',
+    scene: 'minigames',
+    setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },
+  },
+  { name: 'tools list', scene: 'tools' },
+  { name: 'tools, failed-save line', scene: 'tools', setup: (w) => { w.game.scenes.tools.openTool('calc'); w.System.saveFailed = true; } },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
   ...['eyes', 'xray', 'bandage', 'vitamins'].map(clinicTreating),
@@ -377,9 +445,9 @@ export const CALL_CASES: CallCase[] = [
  * A maximal profile: every piece of the catalog placed and also in the
  * storeroom, every finish, outfit and achievement, every fact card seen, a
  * big fish register, a dozen friends, a well-used tool kit and a full clay
- * gallery. The kit has no caps of its own yet; these sizes are what months of
- * play can reach (pages of a few hundred words, drawings of 30 simplified
- * strokes).
+ * gallery. The kit is filled to its budget of 100 000 UTF-16 units as saved
+ * (pages of a few hundred words, drawings of 30 simplified strokes, and the
+ * first page's text grown until the kit is full).
  */
 const fillMaximalProfile = (w: PageWindow): void => {
   const seenCards = 5490;
@@ -421,13 +489,15 @@ const fillMaximalProfile = (w: PageWindow): void => {
     lists: Array.from({ length: 15 }, (_, i) => ({
       id: `l${i}`, title: `Список ${i}`, items: Array.from({ length: 20 }, (_, j) => ({ text: `Дело номер ${j}`, done: j % 2 === 0 })),
     })),
-    drawings: Array.from({ length: 20 }, (_, i) => ({
+    drawings: Array.from({ length: 8 }, (_, i) => ({
       id: `d${i}`, title: `Рисунок ${i}`,
       strokes: Array.from({ length: 30 }, (_, s) => ({ color: '#223344', w: 6, pts: Array.from({ length: 12 }, (_, k) => pt(i + s + k)) })),
     })),
     timerEnd: 0,
     schedule: { hidden: {}, days: Object.fromEntries(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((d) => [d, Array.from({ length: 6 }, (_, k) => ({ from: `${8 + k}:00`, to: `${9 + k}:00`, title: 'Кружок рисования' }))])) },
   };
+  // The first page grows until the kit as saved is at its budget.
+  S.kit.pages[0].body += 'ж'.repeat(Math.max(0, 100_000 - JSON.stringify(S.kit).length));
   // A work as the studio saves one: the 16-point lump to hundredths, 16
   // empty colours, and the whole lump (radius 0.62) painted cell by cell on
   // the 0.06 grid, in all eight colours.
@@ -480,6 +550,12 @@ CALL_CASES.push(
     run: (w) => { w.System.coins += 1; w.System.saveGame(); },
     measure: (w) => Math.round(w.localStorage.getItem('tumrikland_save').length / 102.4) / 10,
     unit: 'K UTF-16 units, all 5490 cards seen',
+  },
+  {
+    name: 'saveGame, kit at its budget',
+    run: (w) => { w.System.coins += 1; w.System.saveGame(); },
+    measure: (w) => JSON.stringify(JSON.parse(w.localStorage.getItem('tumrikland_save')).kit).length,
+    unit: 'UTF-16 units of kit as saved (budget 100000)',
   },
   {
     // Four maximal profiles, each with its save, a backup as large and its vault, beside the profile list.
@@ -722,6 +798,81 @@ CALL_CASES.push(
   { name: 'stage band, space @3', setup: (w) => { w.__stageBand = { id: 'space_museum', dpr: 3, t: 0 }; }, run: runStageBand },
 );
 
+/**
+ * The quiet sea with every visitor on show (a school of 11 with its chaser,
+ * a diver with two bubbles, a leap, two gulls), put back in place before each
+ * frame so none leaves; `w.__keepSea()` does the putting back.
+ */
+const seaFull = (w: PageWindow): void => {
+  const q = w.game.scenes.quiet;
+  const H = q.game.height;
+  const top = 0.4 * H;
+  const members = Array.from({ length: 11 }, (_, i) => ({ ox: (i % 4) * 16 + (i > 3 ? 8 : 0), oy: (Math.floor(i / 4) - 0.5) * 14 + (i % 2 ? 4 : 0) }));
+  const sea = q.fish;
+  sea.school = { x: 120, y: top + 60, dir: 1, speed: 120, phase: 0, color: '#d7e3ea', belly: '#f4f9fc', members };
+  sea.chase = { kind: 'friend', data: w.findSeaFriend('shark'), x: 42, y: top + 60, dir: 1, alpha: 1 };
+  sea.diver = {
+    actor: w.createCharacter('bear', 86), x: 260, y: top + 150, dir: -1, speed: 20, phase: 0, note: '',
+    bubbles: [{ x: 230, y: top + 90, r: 3, life: 1.6 }, { x: 228, y: top + 60, r: 4.5, life: 0.6 }],
+  };
+  sea.jumps = [{ x: 300, t: 0.3, dur: 1.15, h: 60, dir: -1 }];
+  sea.gulls = [
+    { x: 120, y: top - 60, cruise: top - 60, dir: 1, speed: 30, phase: 0, mode: 'fly', sit: 0 },
+    { x: 360, y: top - 2, cruise: top - 50, dir: -1, speed: 30, phase: 0, mode: 'sit', sit: 3 },
+  ];
+  const school = sea.school;
+  const diver = sea.diver;
+  const gulls = [...sea.gulls];
+  w.__keepSea = () => {
+    school.x = 120;
+    sea.school = school;
+    sea.chase ??= { kind: 'friend', data: w.findSeaFriend('shark'), x: 42, y: top + 60, dir: 1, alpha: 1 };
+    diver.x = 260;
+    diver.bubbles = diver.bubbles.slice(-3);
+    if (diver.bubbles.length < 2) diver.bubbles.push({ x: 230, y: top + 90, r: 3, life: 1.6 });
+    sea.diver = diver;
+    sea.jumps[0] ??= { x: 300, t: 0, dur: 1.15, h: 60, dir: -1 };
+    sea.jumps[0].t %= 1.1;
+    gulls.forEach((g, i) => { g.x = 120 + 240 * i; });
+    sea.gulls = gulls;
+  };
+};
+
+/** The quiet scene on the sea in `mode` with every visitor kept on show, then `then` (as source text). */
+function seaScene(name: string, mode: string, then: string): SceneCase {
+  const setup = new Function('w', `
+    const q = w.game.scenes.quiet;
+    w.System.isSleeping = false;
+    q.startGame(${JSON.stringify(mode)});
+    (${seaFull.toString()})(w);
+    const step = q.update.bind(q);
+    q.update = (dt) => { w.__keepSea(); step(dt); };
+    ${then}
+  `) as (w: PageWindow) => void;
+  return { name, scene: 'quiet', setup };
+}
+
+SCENE_CASES.push(
+  // The bite holds while the catch plate is read, so the float dips, the rings spread and the button stays green.
+  seaScene('quiet fishing, a bite, the plate on show', 'fish', `
+    Object.assign(q.fish, { state: 'bite', biteWindow: 2.4, biteFish: q.fish.swimmers[0], friendHint: 1e9,
+      friendHintText: 'Дельфин: Дельфины зовут друг друга свистом, у каждого свой.', friendHintId: 'dolphin' });
+    q.result = '🐟 Новый вид: Белый амур 🔵 Редкая! — Белый амур ест водную траву и очищает от неё пруды.  (🪙+3, 1/3, видов 1 из 100)';
+    q.resultTimer = 1e9;
+  `),
+  seaScene('quiet watching the sea', 'watch', ''),
+);
+
+CALL_CASES.push({
+  name: 'sea frame, every visitor present',
+  setup: new Function('w', `
+    w.game.transitionTo('quiet');
+    w.game.scenes.quiet.startGame('fish');
+    (${seaFull.toString()})(w);
+  `) as (w: PageWindow) => void,
+  run: (w) => { w.__keepSea(); w.game.scenes.quiet.update(16); },
+});
+
 // Run last: it replaces the profile with one of three hundred friends.
 CALL_CASES.push(
   {
@@ -746,3 +897,77 @@ CALL_CASES.push(
     unit: 'K UTF-16 units',
   },
 );
+
+// The star screen mid-figure (a pulsing next star, lit and dim edges), and with its legend panel open.
+SCENE_CASES.push(
+  { name: 'quiet stars playing', scene: 'quiet', setup: (w) => { const q = w.game.scenes.quiet; q.startGame('stars'); q.stars.next = 2; } },
+  {
+    name: 'quiet stars, legend panel',
+    scene: 'quiet',
+    setup: (w) => { const q = w.game.scenes.quiet; q.startGame('stars'); q.stars.info = 'legend'; },
+  },
+);
+
+// The colouring screen with the busiest picture half coloured, and a picture finished (the count line).
+SCENE_CASES.push(
+  {
+    name: 'quiet colouring half',
+    scene: 'quiet',
+    setup: (w) => {
+      const q = w.game.scenes.quiet;
+      q.paintId = 'flower';
+      q.startGame('color');
+      q.paint.parts.forEach((p: { fill: string }, i: number) => { if (i % 2 === 0) p.fill = q.paint.colors[i % 6]; });
+    },
+  },
+  {
+    name: 'quiet colouring done',
+    scene: 'quiet',
+    setup: (w) => {
+      const q = w.game.scenes.quiet;
+      q.startGame('color');
+      q.paint.parts.forEach((p: { fill: string }, i: number) => { p.fill = q.paint.colors[i % 6]; });
+      q.paint.done = true;
+    },
+  },
+);
+
+// The calculator with a long expression and the memory line; the countdown running; the stopwatch running with twelve laps.
+SCENE_CASES.push(
+  {
+    name: 'tools calculator',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('calc');
+      s.expr = '1234567+89*12-345/6+78*9';
+      s.calc = s.expr;
+      s.mem = 123.5;
+    },
+  },
+  {
+    name: 'tools countdown',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('timer');
+      s.ensureKit().timerEnd = Date.now() + 10 * 60000;
+    },
+  },
+  {
+    name: 'tools stopwatch laps',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('watch');
+      s.watch = { run: true, acc: 0, at: Date.now(), laps: Array.from({ length: 12 }, (_, i) => (12 - i) * 4321) };
+    },
+  },
+);
+
+// The countdown check with nothing due: it runs every frame on every scene.
+CALL_CASES.push({
+  name: 'checkTimer, nothing due',
+  setup: (w) => { w.game.scenes.tools.ensureKit().timerEnd = 0; },
+  run: (w) => { w.game.scenes.tools.checkTimer(); },
+});

@@ -23,6 +23,13 @@ function stats(samples: number[]): Stat {
   return { median: at(0.5), p95: at(0.95) };
 }
 
+/** `BENCH_ONLY=words` measures only the cases whose names hold one of the comma-separated words. */
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((t) => t.trim()).filter(Boolean);
+const chosen = <C extends { name: string }>(list: readonly C[]): C[] =>
+  ONLY.length ? list.filter((c) => ONLY.some((t) => c.name.includes(t))) : [...list];
+const SCENES = chosen(SCENE_CASES);
+const CALLS = chosen(CALL_CASES);
+
 const ms = (v: number): string => v.toFixed(3).padStart(8);
 
 /** Times `frames` frames of the current scene (update + clear + draw), or blank frames. */
@@ -68,7 +75,7 @@ const RUN_MINUTES = 5;
 it('bench', async () => {
   // Each line goes straight to the terminal when it is measured, with no console headers between lines.
   const log = (line = ''): void => { process.stdout.write(`${line}\n`); };
-  log(`Benchmark: ${SCENE_CASES.length} scenes at pixel ratio 1 and then 3, start-up, heap and ${CALL_CASES.length} single calls; takes about ${RUN_MINUTES} minutes.`);
+  log(`Benchmark: ${SCENES.length} scenes at pixel ratio 1 and then 3, start-up, heap and ${CALLS.length} single calls; takes about ${RUN_MINUTES} minutes.`);
   const server = await serveDist(resolve(ROOT, 'dist'));
   const result: Record<string, unknown> = { date: new Date().toISOString() };
   try {
@@ -81,7 +88,7 @@ it('bench', async () => {
         result[`isolatedClock@${dpr}`] = isolated;
         log(`\nFrame cost at pixel ratio ${dpr}, ms (median / p95 over ${FRAMES} frames, 440×800); the still layers on, then off`);
         log(`${'scene'.padEnd(24)} ${'median'.padStart(8)} ${'p95'.padStart(8)}   ${'direct'.padStart(8)} ${'p95'.padStart(8)}`);
-        for (const c of [null, ...SCENE_CASES]) {
+        for (const c of [null, ...SCENES]) {
           const arg = c && { scene: c.scene, arg: c.arg, setup: c.setup?.toString() };
           const st = stats(await frameSamples(page, arg));
           const direct = stats(await frameSamples(page, arg, false));
@@ -118,8 +125,8 @@ it('bench', async () => {
       log(`JS heap in use: ${(heap1k / 1024).toFixed(0)} KiB after 1 000 frames, ${(heap10k / 1024).toFixed(0)} KiB after 10 000`);
 
       const calls: Record<string, unknown> = {};
-      if (CALL_CASES.length) log(`\nSingle calls, ms (median / p95 over ${FRAMES} calls)`);
-      for (const c of CALL_CASES) {
+      if (CALLS.length) log(`\nSingle calls, ms (median / p95 over ${FRAMES} calls)`);
+      for (const c of CALLS) {
         const r = await page.evaluate(({ setup, run, measure, n }) => {
           const w = window as unknown as PageWindow;
           const fn = (src: string): ((x: PageWindow) => unknown) => new Function('w', `return (${src})(w)`) as (x: PageWindow) => unknown;
@@ -146,6 +153,8 @@ it('bench', async () => {
     await server.close();
   }
   mkdirSync(resolve(ROOT, 'bench/results'), { recursive: true });
-  writeFileSync(resolve(ROOT, 'bench/results/bench.json'), JSON.stringify(result, null, 2));
-  log('\nwritten bench/results/bench.json');
+  // A chosen few are written beside the whole run's figures, never over them.
+  const out = ONLY.length ? 'bench/results/bench-only.json' : 'bench/results/bench.json';
+  writeFileSync(resolve(ROOT, out), JSON.stringify(result, null, 2));
+  log(`\nwritten ${out}`);
 }, 600_000);

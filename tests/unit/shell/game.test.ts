@@ -221,6 +221,19 @@ describe('input routing', () => {
     expect(game.dragScene).toBeNull();
   });
 
+  it('a cancelled touch goes to cancelDrag where the scene has one, never to endDrag', () => {
+    const game = makeGame();
+    const log: string[] = [];
+    spyScene(game, 'tools', {
+      beginDrag: () => true, endDrag: (x, y) => { log.push(`end:${x},${y}`); }, cancelDrag: () => { log.push('cancel'); },
+    });
+    game.currentScene = 'tools';
+    game.pointerDown(5, 5);
+    game.pointerCancel();
+    expect(log).toEqual(['cancel']);
+    expect(game.dragScene).toBeNull();
+  });
+
   it('ignores presses while the canvas has no size; a release then counts as (0, 0)', () => {
     const game = makeGame();
     const s = spyScene(game, 'home', { beginDrag: () => true, endDrag: (x, y) => { s.log.push(`end:${x},${y}`); } });

@@ -3,11 +3,13 @@
 // the timers and the drags live in the files beside this one.
 import { WORD_BANK, type WordEntry } from '../../content/word-bank';
 import type { Tumrik } from '../../hero/tumrik';
+import { LayerCache } from '../../render/layer-cache';
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
 import type { Button } from '../../ui/kit';
 import { goBack, routeMinigamesClick } from './clicks';
+import { advanceCoinFlip } from './coin-flip';
 import { beginMinigamesDrag, endMinigamesDrag, moveMinigamesDrag } from './drag';
 import { drawFrame, type FrameView } from './frame';
 import { MINIGAMES, type MinigameMode, type MinigamesMode } from './games';
@@ -16,13 +18,16 @@ import {
   newClayMenu, newCoinFlip, newMemory, newRps, newSimon, newTtt,
   type ClayRecord, type GameRecord,
 } from './records';
+import { advanceRpsCount } from './rps';
 import { GAME_SCREENS, sleepLineShows } from './screens';
 import { drawSelection, selectionRecords } from './selection';
+import { advanceSimon, simonExtend } from './simon';
 import { stepMinigames } from './timers';
 import { bankInUse, pickBankWord, type WordKind } from './word-pick';
 
 export class MinigamesScene implements Scene {
   buttons: Button[] = [];
+  layers = new LayerCache();
   /** Milliseconds of frame steps since the scene was entered. */
   time = 0;
   mode: MinigamesMode = 'select';
@@ -59,9 +64,21 @@ export class MinigamesScene implements Scene {
 
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
-    this.buttons = [drawFrame(ctx, frameLayout(W, H), this.frameView())];
+    const buttons: Button[] = [];
+    this.buttons = buttons;
+    const view = this.frameView();
+    // A screen that stands still between taps is kept with the frame as one picture; a moving one is drawn over it each frame.
+    const still = this.mode === 'select' ? 'tiles' : GAME_SCREENS[this.mode].still?.(this);
+    this.layers.draw(ctx, 'screen', [view, this.mode, still ?? null], (c) => {
+      buttons.push(drawFrame(c, frameLayout(W, H), view));
+      if (still !== undefined) this.drawScreen(c, W, H);
+    }, { opaque: true, buttons });
+    if (still === undefined) this.drawScreen(ctx, W, H);
+    else if (this.mode !== 'select') GAME_SCREENS[this.mode].live?.(this, ctx, W, H);
+  }
+
+  private drawScreen(ctx: CanvasRenderingContext2D, W: number, H: number): void {
     if (this.mode === 'select') {
-      // the frame and the tiles together change only with the frame's view and the size
       const S = selectLayout(W, H, MINIGAMES.length);
       drawSelection(ctx, S, MINIGAMES);
       this.buttons.push(...selectionRecords(S, MINIGAMES));
@@ -141,6 +158,7 @@ export class MinigamesScene implements Scene {
   initSimon(): void {
     this.simon = newSimon();
     this.mode = 'simon';
+    simonExtend(this.simon);
   }
 
   initWord(): void {
@@ -175,11 +193,17 @@ export class MinigamesScene implements Scene {
   }
 
   // The games' frame timers, filled in as each game comes.
-  stepCoinFlip(_dt: number): void {}
-  stepRpsCount(_dt: number): void {}
+  stepCoinFlip(dt: number): void {
+    advanceCoinFlip(this, dt);
+  }
+  stepRpsCount(dt: number): void {
+    advanceRpsCount(this, dt);
+  }
   stepSalon(_dt: number): void {}
   stepClayDry(_dt: number): void {}
-  stepSimon(_dt: number): void {}
+  stepSimon(dt: number): void {
+    advanceSimon(this.simon, dt);
+  }
 
   // The clay studio and the salon answer for themselves.
   drawClay(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}

@@ -1,21 +1,30 @@
 // Each game's screen and click handler, by mode. A game that has not come yet
 // shows the frame alone and takes no click.
+import { clickCoinFlip, coinStill, drawCoinFlip, drawCoinInAir } from './coin-flip';
 import type { MinigameMode } from './games';
+import { clickMemory, drawMemory, memoryStill } from './memory';
 import type { MinigamesScene } from './minigames-scene';
+import { clickRps, drawRps, drawRpsCount, rpsStill } from './rps';
+import { clickSimon, drawSimon, drawSimonPads, simonStill } from './simon';
+import { clickTTT, drawTTT, tttStill } from './tic-tac-toe';
 
 export interface GameScreen {
   draw: (s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number) => void;
   click: (s: MinigamesScene, x: number, y: number) => boolean;
+  /** While the screen stands still: everything `draw` shows, as a key; nothing while it moves. */
+  still?: (s: MinigamesScene) => unknown;
+  /** What moves on a still screen, drawn over it every frame. */
+  live?: (s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number) => void;
 }
 
-const FRAME_ONLY: GameScreen = { draw: () => {}, click: () => false };
+const FRAME_ONLY: GameScreen = { draw: () => {}, click: () => false, still: () => '' };
 
 export const GAME_SCREENS: Readonly<Record<MinigameMode, GameScreen>> = {
-  ticTacToe: FRAME_ONLY,
-  memory: FRAME_ONLY,
-  coinFlip: FRAME_ONLY,
-  rps: FRAME_ONLY,
-  simon: FRAME_ONLY,
+  ticTacToe: { draw: drawTTT, click: clickTTT, still: tttStill },
+  memory: { draw: drawMemory, click: clickMemory, still: memoryStill },
+  coinFlip: { draw: drawCoinFlip, click: clickCoinFlip, still: coinStill, live: drawCoinInAir },
+  rps: { draw: drawRps, click: clickRps, still: rpsStill, live: drawRpsCount },
+  simon: { draw: drawSimon, click: clickSimon, still: simonStill, live: drawSimonPads },
   word: FRAME_ONLY,
   letters: FRAME_ONLY,
   mix: FRAME_ONLY,

@@ -12,10 +12,12 @@ import type { Button } from '../../ui/kit';
 import { routeQuietClick } from './clicks';
 import { drawBackButton, drawSelect, drawSkyStars, drawSleepLine, drawStillSky, drawTitle } from './draw';
 import type { Rect } from './layout';
-import { drawColor, initColor, type PaintGame } from './paint';
+import { initColor, type PaintGame } from './paint';
+import { drawColor } from './paint-draw';
 import { drawPlate, inRect, plateTapBox } from './plate';
 import { drawSea, initFish, updateFish, type SeaState } from './sea';
-import { drawStars, initStars, type StarGame } from './stars';
+import { initStars, type StarGame } from './stars';
+import { drawStars } from './stars-draw';
 import { drawWindowScreen, initWindow, updateWindow, windowOuterRect, type WindowWorld } from './window-view';
 
 export type QuietMode = 'select' | 'stars' | 'color' | 'fish' | 'watch' | 'window';
@@ -30,6 +32,7 @@ const GAME_MODES: readonly string[] = ['stars', 'color', 'fish', 'watch', 'windo
 
 export class QuietScene implements Scene {
   buttons: Button[] = [];
+  layers = new LayerCache();
   /** Milliseconds of frame steps since the last entry. */
   time = 0;
   mode: QuietMode = 'select';
@@ -41,11 +44,12 @@ export class QuietScene implements Scene {
   paint!: PaintGame;
   paintId = '';
   fish!: SeaState;
+  /** The biome of the sea built last, so the next sea shows another. */
+  lastSeaBiome = '';
+  /** Seconds since watching the sea was last switched on. */
   watchOpenFor = 0;
   /** Made afresh by each visit to the window. */
   win: WindowWorld | null = null;
-  /** The still parts of the screens (the window's view). */
-  readonly layers = new LayerCache();
 
   constructor(public game: Game) {
     this.prepareAll();
@@ -111,10 +115,16 @@ export class QuietScene implements Scene {
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
     this.buttons = [];
-    // The window paints the sky behind its own frame, so the backdrop leaves that part out.
-    drawStillSky(ctx, W, H, this.mode === 'window' && this.win ? windowOuterRect(W, H) : undefined);
+    if (this.mode === 'window' && this.win) {
+      // The window covers the middle with a still picture of its own, its corners on this sky:
+      // around it the bands cost less to paint than the whole screen costs to copy.
+      drawStillSky(ctx, W, H, windowOuterRect(W, H));
+      drawTitle(ctx, W, H);
+    } else {
+      // The sky's gradient and the header's title never change: one still layer.
+      this.layers.draw(ctx, 'sky', '', (c) => { drawStillSky(c, W, H); drawTitle(c, W, H); }, { opaque: true });
+    }
     drawSkyStars(ctx, W, H, this.time);
-    drawTitle(ctx, W, H);
     drawSleepLine(ctx, W, H, Boolean(System.isSleeping), System.stats.energy);
     this.drawMode(ctx, W, H);
     if (this.resultTimer > 0) drawPlate(ctx, this.result, W, H);

@@ -1,8 +1,10 @@
-// Constellations: the record of the figure being joined and its info panel.
-// Until the figures arrive the screen is a stand-in and the field takes no tap.
+// Constellations: the record of the figure being joined, the choice of the
+// next figure, the info panel's tabs and the taps on the star field.
 import { AudioSys } from '../../audio/audio-sys';
+import { CONSTELLATIONS } from '../../content/constellations';
+import { pickOne } from '../../ui/numbers';
+import type { Rect } from './layout';
 import type { QuietScene } from './quiet-scene';
-import { drawStandIn } from './stand-in';
 
 export type StarTab = 'science' | 'legend';
 
@@ -15,16 +17,53 @@ export interface StarGame {
   points: [number, number][];
   /** Outline edges as pairs of star indices. */
   lines: [number, number][];
-  /** The star to tap next. */
+  /** The star to tap next; the number of stars once all are joined. */
   next: number;
   done: boolean;
   /** The open tab of the info panel; null while it is closed. */
   info: StarTab | null;
 }
 
-/** A fresh record for the next figure. */
+/** How far from a star's centre a tap still reaches it, in canvas pixels. */
+export const STAR_REACH = 24;
+/** Seconds the plate asks for the right number after a wrong star. */
+export const WRONG_STAR_SECONDS = 2.2;
+export const WRONG_STAR_TEXT = 'Эта звезда ещё не следующая — ищи номер ';
+export const STARS_TITLE = 'Созвездие';
+
+/** The star field: the middle of the canvas under the title. */
+export function starField(W: number, H: number): Rect {
+  return { x: 0.08 * W, y: 0.16 * H, w: 0.84 * W, h: 0.54 * H };
+}
+
+/** Where star i of the figure stands on this canvas. */
+export function starAt(game: StarGame, i: number, W: number, H: number): [number, number] {
+  const f = starField(W, H);
+  const [x, y] = game.points[i];
+  return [f.x + x * f.w, f.y + y * f.h];
+}
+
+/** The figure's title, in the header and in the reward. */
+export function starsTitle(game: StarGame): string {
+  return game.name || STARS_TITLE;
+}
+
+/** A fresh record for a figure other than the one prepared last. */
 export function initStars(s: QuietScene): void {
-  s.stars = { id: '', name: '', science: '', legend: '', points: [], lines: [], next: 0, done: false, info: null };
+  const last = s.stars?.id;
+  const pool = CONSTELLATIONS.filter((c) => c.id !== last);
+  const row = pickOne(pool.length > 0 ? pool : CONSTELLATIONS);
+  s.stars = {
+    id: row.id,
+    name: row.name,
+    science: row.science,
+    legend: row.legend,
+    points: row.stars.map(([x, y]) => [x, y]),
+    lines: row.lines.map(([i, j]) => [i, j]),
+    next: 0,
+    done: false,
+    info: null,
+  };
 }
 
 export function starInfoOpen(s: QuietScene): boolean {
@@ -46,11 +85,32 @@ export function closeStarInfo(s: QuietScene): void {
   s.stars.info = null;
 }
 
-export function drawStars(_s: QuietScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  drawStandIn(ctx, W, H, 'stars');
-}
-
-/** A tap on the star field; while the panel is open it is taken and does nothing. */
-export function clickStars(s: QuietScene, _x: number, _y: number): boolean {
-  return s.stars.info !== null;
+/**
+ * A tap on the star field. The stars are tried in number order and the
+ * first within reach decides, so of two near ones the lower number wins.
+ * Answers whether the tap was taken.
+ */
+export function clickStars(s: QuietScene, x: number, y: number): boolean {
+  const g = s.stars;
+  if (g.info !== null) return true;
+  const { width: W, height: H } = s.game;
+  const hit = g.points.findIndex((_, i) => {
+    const [sx, sy] = starAt(g, i, W, H);
+    return Math.hypot(x - sx, y - sy) <= STAR_REACH;
+  });
+  if (hit < 0) return false;
+  if (g.done) return true;
+  if (hit === g.next) {
+    g.next += 1;
+    AudioSys.play('click');
+    if (g.next >= g.points.length) {
+      g.done = true;
+      s.reward('stars', `${starsTitle(g)} ✨`);
+    }
+    return true;
+  }
+  AudioSys.play('fail');
+  s.result = WRONG_STAR_TEXT + (g.next + 1);
+  s.resultTimer = WRONG_STAR_SECONDS;
+  return true;
 }
