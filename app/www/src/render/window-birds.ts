@@ -12,7 +12,7 @@ const BEAK = '#e2b15a';
 const EYE = '#1b1b1b';
 
 /** The wing's beat: held at 0.12 while gliding, the upstroke weaker than the downstroke. */
-export function wingBeat(bird: Pick<WindowBird, 'phase' | 'glide'>): number {
+function wingBeat(bird: Pick<WindowBird, 'phase' | 'glide'>): number {
   if ((bird.glide ?? 0) > 0) return 0.12;
   const r = Math.sin(bird.phase);
   return r > 0 ? 0.65 * r : r;
@@ -88,8 +88,8 @@ export function drawWindowBird(ctx: Ctx, x: number, y: number, bird: WindowBird)
   }
   ellipseAt(ctx, s, 0.39, -0.09, 0.035, 0.035);
   fillWith(ctx, EYE);
-  ellipseAt(ctx, s, 0.4, -0.1, 0.012, 0.012);
-  fillWith(ctx, '#ffffff');
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0.39 * s, -0.11 * s, Math.max(0.7, 0.022 * s), Math.max(0.7, 0.022 * s));
   ctx.restore();
 }
 

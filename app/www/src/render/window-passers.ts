@@ -26,7 +26,7 @@ const pick = (list: readonly string[], line: number | undefined, k: number): str
 const isWoman = (p: WindowPasser): boolean => p.look.girl === true || p.look.who === 'mom' || p.look.who === 'grandma';
 
 /** The clothes and hair of a person passer; in winter the coat, hat and scarf by sex. */
-export function passerDress(p: WindowPasser, winter: boolean, extra: PersonOptions = {}): PersonOptions {
+function passerDress(p: WindowPasser, winter: boolean, extra: PersonOptions = {}): PersonOptions {
   const line = p.look.line;
   const girl = isWoman(p);
   const old = p.look.who === 'grandma' || p.look.who === 'grandpa';

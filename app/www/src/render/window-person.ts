@@ -3,6 +3,7 @@
 // Legs and arms swing half a turn apart by the gait's table; the clothes,
 // hair and winter wear come from the options.
 import { ellipseAt, fillWith, strokeWith } from '../hero/paint';
+import { mixHex } from './room-colors';
 
 type Ctx = CanvasRenderingContext2D;
 export type Point = [number, number];
@@ -138,7 +139,6 @@ export function personPoint(p: Point, x: number, scale: number, gait: WindowGait
 }
 
 const DARK = '#2a2a2a';
-const LINE = 'rgba(0,0,0,0.3)';
 
 function stroke3(ctx: Ctx, a: Point, b: Point, c: Point): void {
   ctx.beginPath();
@@ -166,12 +166,19 @@ function paintLegs(ctx: Ctx, legs: readonly LimbPose[], color: string): void {
   fillWith(ctx, DARK);
 }
 
-/** An arm: its path from the shoulder (the near one outlined so it shows on the body), and its hand. */
-function paintArm(ctx: Ctx, path: () => void, sleeve: string, skin: string, width: number, hand: Point, handR: number, outline: boolean): void {
-  if (outline) {
-    path();
-    strokeWith(ctx, LINE, width + 1.2);
+/** A sleeve a shade darker than the clothes, so the near arm shows on the body; kept per colour. */
+const SLEEVES = new Map<string, string>();
+function sleeveOf(color: string): string {
+  let shade = SLEEVES.get(color);
+  if (!shade) {
+    shade = mixHex(color, '#000000', 0.22);
+    SLEEVES.set(color, shade);
   }
+  return shade;
+}
+
+/** An arm: its path from the shoulder, and its hand. */
+function paintArm(ctx: Ctx, path: () => void, sleeve: string, skin: string, width: number, hand: Point, handR: number): void {
   path();
   strokeWith(ctx, sleeve, width);
   ellipseAt(ctx, 1, hand[0], hand[1], handR, handR);
@@ -215,7 +222,7 @@ export function drawWindowPerson(ctx: Ctx, phase: number, options: PersonOptions
     fillWith(ctx, o.bag);
   }
   const [farPath, farHand, farR] = armPath(ctx, pose.arms[1], o, false, r);
-  paintArm(ctx, farPath, top, skin, 2.1, farHand, farR, false);
+  paintArm(ctx, farPath, top, skin, 2.1, farHand, farR);
   if (woman && !o.coat && !o.seated) {
     const sway = Math.sin(phase) * (gait === 'stroll' ? 1.2 : 2);
     ctx.beginPath();
@@ -228,7 +235,7 @@ export function drawWindowPerson(ctx: Ctx, phase: number, options: PersonOptions
   }
   paintBody(ctx, o, top, r);
   const [nearPath, nearHand, nearR] = armPath(ctx, pose.arms[0], o, true, r);
-  paintArm(ctx, nearPath, top, skin, 2.6, nearHand, nearR, true);
+  paintArm(ctx, nearPath, sleeveOf(top), skin, 2.6, nearHand, nearR);
   // The head and its small nose in one path.
   ellipseAt(ctx, 1, 0.5, -22 - r, 6.2, 6.6);
   ctx.moveTo(7.9, -21 - r);
