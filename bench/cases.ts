@@ -59,6 +59,43 @@ function windowCase(name: string, look: { day: string; season: string; weather: 
   return { name, scene: 'quiet', setup };
 }
 
+/**
+ * The window with every cap full: four birds (two of them gliding kinds), three
+ * passers of the most drawn kinds, a far hero and, out of winter, three
+ * butterflies; each step wraps them back into the glass so none leaves.
+ */
+function windowFullCase(name: string, season: 'summer' | 'winter'): SceneCase {
+  const setup = new Function('w', `
+    const q = w.game.scenes.quiet;
+    q.startGame('window');
+    const look = { day: 'day', season: ${JSON.stringify(season)}, weather: 'clear' };
+    const bird = (id, color, belly, scale, x, extra) => ({ id, color, belly, scale, x, y0: 0.2 + x * 0.2, amp: 0.02, wave: 6, dir: x > 0.5 ? -1 : 1,
+      speed: 0.1, phase: 3 * x, look: { line: 1, ...extra }, tale: 'Птица' });
+    const passer = (id, x, lookOf) => ({ id, x, dir: x > 0.5 ? -1 : 1, speed: 0.06, phase: 2 * x, lane: 'walk', look: { line: 5, ...lookOf }, tale: 'Прохожий' });
+    const winter = look.season === 'winter';
+    const fill = (win) => {
+      win.birds = [bird('crow', '#1a1a1a', '#2c2c2c', 1.89, 0.2, { carry: 'bead' }), bird('sparrow', '#b07a45', '#f3e0c0', 1.05, 0.4, { carry: 'twig' }),
+        bird('tit', '#f0c93a', '#fff4c4', 1.35, 0.6, {}), bird('swallow', '#24345e', '#f7f9fc', 1.15, 0.8, {})];
+      win.passers = winter
+        ? [passer('sled', 0.25, { who: 'mom', girl: true }), passer('ski', 0.5, { girl: false }), passer('walker', 0.75, { who: 'grandpa' })]
+        : [passer('stroller', 0.25, { who: 'mom', girl: true }), passer('bike', 0.5, { girl: true, basket: true }), passer('walker', 0.75, { who: 'grandpa' })];
+      win.bugs = winter ? [] : [0.3, 0.5, 0.7].map((x, i) => ({ x, y: 0.3, phase: i, hue: i % 2 ? '#ffd54f' : '#f48fb1' }));
+    };
+    const step = Object.getPrototypeOf(q).update;
+    const wrap = (t) => { if (t.x < 0.08 || t.x > 0.92) t.x = t.x < 0.5 ? 0.9 : 0.1; };
+    Object.assign(q.win, look, { farIn: 0 });
+    fill(q.win);
+    q.update = (dt) => {
+      step.call(q, dt);
+      if (!q.win) return;
+      Object.assign(q.win, look, { weatherIn: 1e9 });
+      [...q.win.birds, ...q.win.passers].forEach(wrap);
+      if (q.win.far) wrap(q.win.far);
+    };
+  `) as (w: PageWindow) => void;
+  return { name, scene: 'quiet', setup };
+}
+
 /** The shop on each tab, the house tab on each kind, with a notice showing over the cards. */
 function shopCases(): SceneCase[] {
   const open = (tab: string, kind: string): SceneCase['setup'] => new Function('w', `
@@ -388,6 +425,8 @@ export const SCENE_CASES: SceneCase[] = [
   },
   windowCase('window, clear day', { day: 'day', season: 'summer', weather: 'clear' }),
   windowCase('window, winter storm night', { day: 'night', season: 'winter', weather: 'storm' }),
+  windowFullCase('window, every cap full', 'summer'),
+  windowFullCase('window, every cap full in winter', 'winter'),
   windowCase('window, town rainy night', { day: 'night', season: 'summer', weather: 'rain', view: 'town' }),
   { name: 'aerial', scene: 'aerial' },
   ...['rings', 'silks', 'swim', 'hurdles'].map((disc): SceneCase => ({

@@ -80,6 +80,20 @@ export class GamePage {
     await this.page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
   }
 
+  /**
+   * Replaces the current scene's picture with `src`, the body of a function
+   * run in the page on every frame with the globals as `w` and the context as
+   * `ctx`, and lets one frame paint it.
+   */
+  async paintInstead(src: string): Promise<void> {
+    await this.page.evaluate((body) => {
+      const w = window as unknown as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+      const fn = new Function('w', 'ctx', body);
+      w.game.scenes[w.game.currentScene].draw = (ctx: CanvasRenderingContext2D) => fn(w, ctx);
+    }, src);
+    await this.nextFrame();
+  }
+
   async screenshot(name: string): Promise<string> {
     if (!existsSync(SHOTS_DIR)) mkdirSync(SHOTS_DIR, { recursive: true });
     const path = resolve(SHOTS_DIR, `${name}.png`);

@@ -34,6 +34,7 @@ import { pickBankWord } from './scenes/minigames/word-pick';
 import { drawSeaFish, fishBodyBox } from './render/sea-fish';
 import { drawSeaFriend } from './render/sea-friends';
 import { drawSeaBiome } from './render/sea-biome';
+import * as WindowFigures from './render/window-figures';
 import { seaWaterBox } from './render/sea-records';
 import { drawDiver, drawGull, drawJumps, drawSchool } from './render/sea-visitors';
 import { drawWreck } from './render/sea-wreck';
@@ -91,6 +92,7 @@ Object.assign(window, {
   CLINIC_PROCEDURES,
 });
 Object.assign(window, { setStillLayers });
+Object.assign(window, { WindowFigures });
 // The theatres join the location and stage tables once they are published.
 installTheaters(THEATER_LIST, VISIT_DATA, STAGE_DATA);
 Object.defineProperty(window, '__updateNote', { get: getUpdateNote, set: setUpdateNote, configurable: true });
