@@ -236,6 +236,39 @@ export const SCENE_CASES: SceneCase[] = [
     },
   },
   {
+    // One wrong try: the other hint, a greyed option.
+    name: 'minigames word guess',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initWord();
+      const wrong = s.word.options.find((o: string) => o !== s.word.answer);
+      Object.assign(s.word, { hintI: 1, hint: s.word.hints[1], gone: [wrong], note: `Ещё подсказка: ${s.word.hints[1]}` });
+    },
+  },
+  {
+    // The hero swaying its balloon after three misses, half the letters found.
+    name: 'minigames letters, hero and balloon',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initLetters();
+      const l = s.letters;
+      l.open = [...new Set(l.word as string)].slice(0, 2);
+      l.miss = [...'ъыьэюя'].filter((ch) => !l.word.includes(ch)).slice(0, 3);
+      l.wrong = l.miss.length;
+    },
+  },
+  {
+    name: 'minigames mix, two tiles in',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initMix();
+      for (const t of s.mix.tiles.slice(0, 2)) { t.used = true; s.mix.picked.push(t.id); }
+    },
+  },
+  {
     name: 'minigames memory done',
     scene: 'minigames',
     setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },
@@ -263,6 +296,22 @@ export const SCENE_CASES: SceneCase[] = [
       s.itemScroll = 1200;
     },
   },
+  ...[false, true].map((edit) => ({
+    name: `tools schedule ${edit ? 'edit' : 'view'}, 5 slots a day, scrolled`,
+    scene: 'tools',
+    setup: new Function('w', `
+      const titles = ['Математика', 'Русский язык', 'Чтение', 'Окружающий мир', 'Подготовка к олимпиаде по математике'];
+      const days = {};
+      for (const d of ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']) {
+        days[d] = titles.map((t, k) => ({ from: String(8 + k).padStart(2, '0') + ':00', to: String(8 + k).padStart(2, '0') + ':40', title: t }));
+      }
+      w.System.kit.schedule = { hidden: { sat: true }, days };
+      const s = w.game.scenes.tools;
+      s.openTool('schedule');
+      s.schedEdit = ${edit};
+      s.schedScroll = 600;
+    `) as SceneCase['setup'],
+  })),
   { name: 'tools, failed-save line', scene: 'tools', setup: (w) => { w.game.scenes.tools.openTool('calc'); w.System.saveFailed = true; } },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
@@ -953,6 +1002,56 @@ SCENE_CASES.push(
   },
 );
 
+// A friend's home with a full room (a new host figure every frame), and the
+// code screens: both codes made every frame from a full house, the add screen
+// with a long held code and the toast up.
+SCENE_CASES.push(
+  {
+    name: 'friends home, full room',
+    scene: 'friends',
+    setup: (w) => {
+      const ids = (w.FURNITURE as { id: string }[]).map((f) => f.id);
+      w.System.friends = [{
+        id: 'code_bench', name: 'Маша', emoji: '🐹', trait: 'друг по коду', level: 9, friendship: 64, decor: [],
+        room: { wall: 'mint', floor: 'tile' }, furniture: ids.slice(0, 31).map((id, i) => ({ id, x: (i % 8) / 8, y: (i % 5) / 5 })),
+        char: 'bear', fur: 'rose', hat: 'crown', glasses: 'cool', neck: 'scarf', back: 'cape',
+      }];
+      const f = w.game.scenes.friends;
+      f.init();
+      f.visit('code_bench');
+      f.showNotif('💬 Поболтали с Маша! Дружба +6');
+      f.notifTimer = 1e9;
+    },
+  },
+  {
+    name: 'friends my code, full house',
+    scene: 'friends',
+    setup: (w) => {
+      const ids = (w.FURNITURE as { id: string }[]).map((p) => p.id);
+      const rooms = w.System.ensureRooms();
+      for (const [r, id] of ['living', 'bedroom', 'kitchen', 'bathroom'].entries()) {
+        rooms[id].furniture = Array.from({ length: 31 }, (_, i) => ({ id: ids[(r * 13 + i) % ids.length], x: (i % 8) / 8, y: (i % 5) / 5 }));
+      }
+      const f = w.game.scenes.friends;
+      f.init();
+      f.tab = 'mycode';
+    },
+  },
+  {
+    name: 'friends add by code',
+    scene: 'friends',
+    setup: (w) => {
+      const f = w.game.scenes.friends;
+      f.init();
+      f.tab = 'add';
+      f.inputText = 'G800-A000-0000-0001-G800-A000-0000-0001';
+      f.friendName = 'Александра Велик';
+      f.showNotif('В коротком коде опечатка — проверь знаки');
+      f.notifTimer = 1e9;
+    },
+  },
+);
+
 // The calculator with a long expression and the memory line; the countdown running; the stopwatch running with twelve laps.
 SCENE_CASES.push(
   {
@@ -1045,4 +1144,34 @@ CALL_CASES.push({
   },
   measure: (w) => JSON.stringify(w.System.kit.drawings[0] ?? {}).length,
   unit: 'units stored',
+});
+
+// The statistics: the stats tab, the achievements list held in the middle,
+// and the knowledge list.
+SCENE_CASES.push(
+  { name: 'stats tab', scene: 'stats' },
+  {
+    name: 'stats achievements mid-list',
+    scene: 'stats',
+    setup: (w) => {
+      const s = w.game.scenes.stats;
+      w.System.achievements = ['first_feed', 'first_walk', 'egg_moon', 'rich200'];
+      s.tab = 'ach';
+      s.achScroll = 600;
+    },
+  },
+  { name: 'stats knowledge', scene: 'stats', setup: (w) => { w.game.scenes.stats.tab = 'knowledge'; } },
+);
+
+// The fish collection with sixty species caught, held in the middle of its list.
+SCENE_CASES.push({
+  name: 'stats fish collection, 60 caught',
+  scene: 'stats',
+  setup: (w) => {
+    const s = w.game.scenes.stats;
+    w.System.fishSeen = Object.fromEntries((w.FISH_SPECIES as { id: string }[]).slice(0, 60).map((f, i) => [f.id, 1 + (i % 7)]));
+    s.tab = 'ach';
+    s.openFish();
+    s.fishScroll = 1100;
+  },
 });

@@ -3,9 +3,9 @@
 // shopping list ticked and trimmed, all of it there after a reload and
 // "Продолжить"; a drag on the list of lists only scrolls.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, type GamePage } from '../support/page';
+import type { GamePage } from '../support/page';
 import { checkScreen } from '../support/screen-fit';
-import { newGame } from '../support/outing';
+import { openTools, reloadIntoTools } from '../support/tools-page';
 
 const tools = <T>(gp: GamePage, fn: (s: Record<string, any>, w: Record<string, any>) => T): Promise<T> => // eslint-disable-line @typescript-eslint/no-explicit-any
   gp.page.evaluate(`(${fn.toString()})(window.game.scenes.tools, window)`) as Promise<T>;
@@ -23,9 +23,7 @@ const storedKit = (gp: GamePage): Promise<{ pages: { title: string; body: string
 describe.each([[440, 800], [360, 640]])('notes and lists at %i by %i', (width, height) => {
   let gp: GamePage;
   beforeAll(async () => {
-    gp = await openGame({ width, height });
-    await newGame(gp);
-    await gp.click('loc:tools');
+    gp = await openTools(width, height);
   });
   afterAll(async () => { await gp.close(); });
 
@@ -62,10 +60,7 @@ describe.each([[440, 800], [360, 640]])('notes and lists at %i by %i', (width, h
     await checkScreen(gp, `tools-list-open-${width}`, width, height);
     const want = [{ title: 'Покупки', items: [{ text: 'Хлеб', done: true }, { text: 'Яблоки', done: false }] }];
     expect((await storedKit(gp)).lists).toEqual([expect.objectContaining(want[0])]);
-    await gp.page.reload();
-    await gp.page.waitForFunction(() => Boolean((window as unknown as { game?: { lastTime: number } }).game?.lastTime));
-    await gp.click('Продолжить');
-    await gp.click('loc:tools');
+    await reloadIntoTools(gp);
     await gp.click('tool:lists');
     await gp.click('Покупки');
     expect(await gp.eval((w) => w.System.kit.lists)).toEqual([expect.objectContaining(want[0])]);

@@ -6,6 +6,8 @@ import type { ToolsScene } from '../../../../app/www/src/scenes/tools/tools-scen
 import { newKitRecord, type KitRecord } from '../../../../app/www/src/state/kit-record';
 import { KIT_BUDGET, kitSavedSize } from '../../../../app/www/src/state/kit-rules';
 import { System } from '../../../../app/www/src/state/system';
+import { setLayerCanvasFactory } from '../../../../app/www/src/render/layer-cache';
+import { fakeLayerCanvases, screenContext } from '../../../support/fake-layers';
 import { makeTools, type ToolsFixture } from './tools-fixture';
 
 const NOW = new Date('2025-03-07T09:05:00').getTime();
@@ -194,5 +196,32 @@ describe('rows', () => {
     expect(f.saves).not.toHaveBeenCalled();
     f.frame();
     expect(f.ctx.texts().join(' ')).toContain('удали что-нибудь старое');
+  });
+});
+
+describe('the still picture', () => {
+  it('is painted again only when what it shows changes, its records kept in between', () => {
+    fakeLayerCanvases();
+    try {
+      const f = makeTools({ kit: shopping() });
+      f.scene.openTool('lists');
+      const screen = screenContext(440, 800, 3);
+      f.scene.draw(screen);
+      const painted = f.scene.layers.paints;
+      for (let i = 0; i < 5; i++) f.scene.draw(screen);
+      expect(f.scene.layers.paints).toBe(painted);
+      expect(f.scene.buttons.map((b) => b.action)).toContain('open-list:l1');
+      System.kit!.lists[0].items.push({ text: 'Чай', done: false });
+      f.scene.draw(screen);
+      expect(f.scene.layers.paints).toBe(painted + 1);
+      f.scene.listId = 'l1';
+      f.scene.draw(screen);
+      System.kit!.lists[0].items[0].done = true;
+      f.scene.draw(screen);
+      expect(f.scene.layers.paints).toBe(painted + 3);
+      expect(f.scene.buttons.map((b) => b.action)).toContain('toggle:3');
+    } finally {
+      setLayerCanvasFactory(null);
+    }
   });
 });

@@ -21,8 +21,11 @@ import {
 import { advanceRpsCount } from './rps';
 import { GAME_SCREENS, sleepLineShows } from './screens';
 import { drawSelection, selectionRecords } from './selection';
+import { initLetters as startLetters, type LettersRecord } from './letters';
+import { initMix as startMix, type MixRecord } from './mix';
 import { advanceSimon, simonExtend } from './simon';
 import { stepMinigames } from './timers';
+import { initWord as startWord, type WordRecord } from './word-guess';
 import { bankInUse, pickBankWord, type WordKind } from './word-pick';
 
 export class MinigamesScene implements Scene {
@@ -36,9 +39,9 @@ export class MinigamesScene implements Scene {
   coinFlip = newCoinFlip();
   rps = newRps();
   simon = newSimon();
-  word: GameRecord | null = null;
-  letters: GameRecord | null = null;
-  mix: GameRecord | null = null;
+  word: WordRecord | null = null;
+  letters: LettersRecord | null = null;
+  mix: MixRecord | null = null;
   clay: ClayRecord | null = null;
   salon: GameRecord | null = null;
   // Kept for the whole run, across visits and profiles, and never saved.
@@ -162,15 +165,15 @@ export class MinigamesScene implements Scene {
   }
 
   initWord(): void {
-    this.mode = 'word';
+    startWord(this);
   }
 
   initLetters(): void {
-    this.mode = 'letters';
+    startLetters(this);
   }
 
   initMix(): void {
-    this.mode = 'mix';
+    startMix(this);
   }
 
   initClay(): void {

@@ -9,7 +9,7 @@ import { centredText } from '../../ui/kit';
 import { cut } from '../../ui/text-cut';
 import { deleteRecord, openRecord, type Openable } from './openable';
 import { openLineOnce } from './prompts';
-import { drawRow, drawScrolledRows, paintCard } from './rows';
+import { clampScroll, drawRow, drawScrolledRows, paintCard } from './rows';
 import type { ToolsScene } from './tools-scene';
 import type { ToolView } from './views';
 
@@ -74,14 +74,13 @@ export function deleteItem(s: ToolsScene, pos: number): void {
 }
 
 function drawListOfLists(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  openLineOnce(s, 'listName', 'listItem', 'Название списка', (t) => okListName(s, t));
   paintCard(ctx, 48, W, 44, '#1f8f86', '#ffffff', 'Новый список', 'Сюда пишется только название, не пункты.', 68);
   const lists = s.ensureKit().lists;
   if (lists.length === 0) centredText(ctx, 'Списков пока нет.', W / 2, 140, 15, '#ffffff');
   drawScrolledRows(s, 'listsScroll', ctx, W, H, lists.length, LIST_STEP, LIST_ROW_H, (i, y) => {
     const l = lists[i];
     const title = String(l?.title ?? '');
-    const count = Array.isArray(l?.items) ? l.items.length : 0;
+    const count = itemsOf(l).length;
     drawRow(s, ctx, W, H, y, {
       h: LIST_ROW_H, fill: 'rgba(255,255,255,0.15)', label: `${cut(title, 16, true)} · ${count}`, labelDy: 28, size: 16,
       text: title, open: `open-list:${l?.id}`, del: `del-list:${l?.id}`, openInset: 100, crossDy: 8,
@@ -90,9 +89,8 @@ function drawListOfLists(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number
 }
 
 function drawOpenList(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number, H: number, list: KitList): void {
-  openLineOnce(s, 'listItem', null, 'Новый пункт', (t) => okListItem(s, t));
   paintCard(ctx, 46, W, 48, '#8a5a34', '#ffffff', `Пункты: ${cut(list.title, 18, true)}`, 'Внизу — новая строка, не новый список.', 66);
-  const items = Array.isArray(list.items) ? list.items : [];
+  const items = itemsOf(list);
   drawScrolledRows(s, 'itemScroll', ctx, W, H, items.length, ITEM_STEP, ITEM_ROW_H, (i, y) => {
     const it = items[i];
     const text = String(it?.text ?? '');
@@ -104,17 +102,26 @@ function drawOpenList(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number, H
   });
 }
 
+const itemsOf = (l: KitList | null): KitList['items'] => (Array.isArray(l?.items) ? l.items : []);
+
 export const LISTS_VIEW: ToolView = {
-  draw(s, ctx, W, H) {
-    s.ensureKit();
-    if (s.listId !== null) {
-      const list = s.currentList();
-      if (list) drawOpenList(s, ctx, W, H, list);
-      // A list that is gone: the list of lists shows from the next frame.
-      else s.listId = null;
-      return;
+  stillKey(s, _W, H) {
+    const kit = s.ensureKit();
+    const list = s.currentList();
+    // A list that is gone: back to the list of lists.
+    if (s.listId !== null && !list) s.listId = null;
+    if (list) {
+      openLineOnce(s, 'listItem', null, 'Новый пункт', (t) => okListItem(s, t));
+      const items = itemsOf(list);
+      return ['items', list.title, clampScroll(s, 'itemScroll', items.length, ITEM_STEP, H), items.map((i) => [i?.text, i?.done])];
     }
-    drawListOfLists(s, ctx, W, H);
+    openLineOnce(s, 'listName', 'listItem', 'Название списка', (t) => okListName(s, t));
+    return ['lists', clampScroll(s, 'listsScroll', kit.lists.length, LIST_STEP, H), kit.lists.map((l) => [l?.id, l?.title, itemsOf(l).length])];
+  },
+  draw(s, ctx, W, H) {
+    const list = s.currentList();
+    if (list) drawOpenList(s, ctx, W, H, list);
+    else drawListOfLists(s, ctx, W, H);
   },
   actions: {
     'open-list': (s, id) => openList(s, id),

@@ -9,7 +9,7 @@ import { cut } from '../../ui/text-cut';
 import { centredText, font } from '../../ui/kit';
 import { deleteRecord, openRecord, type Openable } from './openable';
 import { openLineOnce, openPromptOnce } from './prompts';
-import { drawRow, drawScrolledRows, paintCard } from './rows';
+import { clampScroll, drawRow, drawScrolledRows, paintCard } from './rows';
 import type { ToolsScene } from './tools-scene';
 import type { ToolView } from './views';
 
@@ -55,7 +55,6 @@ export const openNote = (s: ToolsScene, id: string): void => openRecord(s, NOTES
 export const deleteNote = (s: ToolsScene, id: string): void => deleteRecord(s, NOTES, id);
 
 function drawNoteList(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  openLineOnce(s, 'noteTitle', 'noteBody', 'Название заметки', (t) => okNoteTitle(s, t));
   paintCard(ctx, 48, W, 44, '#f3ead7', '#3a3020', 'Новая заметка', 'Название — внизу. Пустое станет датой.', 68);
   const pages = s.ensureKit().pages;
   if (pages.length === 0) centredText(ctx, 'Пока нет ни одной записи.', W / 2, 130, 15, '#ffffff');
@@ -69,11 +68,7 @@ function drawNoteList(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number, H
   });
 }
 
-function drawOpenNote(s: ToolsScene, ctx: CanvasRenderingContext2D, page: KitPage): void {
-  openPromptOnce(s, 'noteBody', () => {
-    s.prompts.delete('noteTitle');
-    KitBar.open('Текст заметки', page.body, (t) => okNoteBody(s, t), (t) => liveNoteBody(s, t), true);
-  });
+function drawOpenNote(ctx: CanvasRenderingContext2D, page: KitPage): void {
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = '#ffffff';
@@ -82,16 +77,25 @@ function drawOpenNote(s: ToolsScene, ctx: CanvasRenderingContext2D, page: KitPag
 }
 
 export const NOTES_VIEW: ToolView = {
-  draw(s, ctx, W, H) {
-    s.ensureKit();
-    if (s.noteId !== null) {
-      const page = s.currentPage();
-      if (page) drawOpenNote(s, ctx, page);
-      // A page that is gone: the list of notes shows from the next frame.
-      else s.noteId = null;
-      return;
+  stillKey(s, _W, H) {
+    const kit = s.ensureKit();
+    const page = s.currentPage();
+    // A page that is gone: back to the list of notes.
+    if (s.noteId !== null && !page) s.noteId = null;
+    if (page) {
+      openPromptOnce(s, 'noteBody', () => {
+        s.prompts.delete('noteTitle');
+        KitBar.open('Текст заметки', page.body, (t) => okNoteBody(s, t), (t) => liveNoteBody(s, t), true);
+      });
+      return ['note', page.title];
     }
-    drawNoteList(s, ctx, W, H);
+    openLineOnce(s, 'noteTitle', 'noteBody', 'Название заметки', (t) => okNoteTitle(s, t));
+    return ['notes', clampScroll(s, 'notesScroll', kit.pages.length, ROW_STEP, H), kit.pages.map((p) => [p?.id, p?.title])];
+  },
+  draw(s, ctx, W, H) {
+    const page = s.currentPage();
+    if (page) drawOpenNote(ctx, page);
+    else drawNoteList(s, ctx, W, H);
   },
   actions: {
     'open-note': (s, id) => openNote(s, id),

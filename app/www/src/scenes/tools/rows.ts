@@ -19,6 +19,12 @@ export interface RowBand {
 /** The notes' and lists' band. */
 export const notesBand = (H: number): RowBand => ({ top: ROWS_TOP, h: bandHeight(H) });
 
+/** Keeps a view's offset within 0 and what its rows overhang its band; answers it. */
+export function clampScroll(s: ToolsScene, key: ScrollKey, count: number, step: number, H: number, band: RowBand = notesBand(H)): number {
+  s[key] = clamp(s[key], 0, Math.max(0, count * step - band.h));
+  return s[key];
+}
+
 export function drawScrolledRows(
   s: ToolsScene, key: ScrollKey, ctx: CanvasRenderingContext2D, W: number, H: number,
   count: number, step: number, rowH: number, drawRow: (i: number, y: number) => void, where: RowBand = notesBand(H),
@@ -26,7 +32,7 @@ export function drawScrolledRows(
   const band = where.h;
   const top = where.top;
   const bottom = top + band;
-  s[key] = clamp(s[key], 0, Math.max(0, count * step - band));
+  clampScroll(s, key, count, step, H, where);
   const first = Math.max(0, Math.floor((s[key] - rowH) / step));
   ctx.save();
   ctx.beginPath();
@@ -40,11 +46,16 @@ export function drawScrolledRows(
   ctx.restore();
 }
 
-/** A row's record, trimmed to the band; none when nothing of it shows. */
+/** A record of a scrolled row, trimmed to its band (top to bottom); none when nothing of it shows. */
+export function pushTrimmed(buttons: Button[], b: Button, top: number, bottom: number): void {
+  const t = Math.max(b.y, top);
+  const e = Math.min(b.y + b.h, bottom);
+  if (e > t) buttons.push({ ...b, y: t, h: e - t });
+}
+
+/** A row's record, trimmed to its band (the notes' and lists' unless told). */
 export function pushInBand(buttons: Button[], b: Button, H: number, band: RowBand = notesBand(H)): void {
-  const top = Math.max(b.y, band.top);
-  const bottom = Math.min(b.y + b.h, band.top + band.h);
-  if (bottom > top) buttons.push({ ...b, y: top, h: bottom - top });
+  pushTrimmed(buttons, b, band.top, band.top + band.h);
 }
 
 /** One row of a scrolling view: its box, its label, the area that opens or ticks it and the red ✕ at its right. */
@@ -75,11 +86,11 @@ export function drawRow(s: ToolsScene, ctx: CanvasRenderingContext2D, W: number,
   pushInBand(s.buttons, { ...paintCross(ctx, W - 64, y + r.crossDy), text: '✕', action: r.del }, H, band);
 }
 
-/** The red ✕ of a row. */
-export function paintCross(ctx: CanvasRenderingContext2D, x: number, y: number): { x: number; y: number; w: number; h: number } {
-  paintRoundRect(ctx, x, y, 36, 30, 8, '#d64545');
-  centredText(ctx, '✕', x + 18, y + 15, 16, '#ffffff', true);
-  return { x, y, w: 36, h: 30 };
+/** The red ✕ of a row (36 by 30 unless told). */
+export function paintCross(ctx: CanvasRenderingContext2D, x: number, y: number, w = 36, h = 30): { x: number; y: number; w: number; h: number } {
+  paintRoundRect(ctx, x, y, w, h, 8, '#d64545');
+  centredText(ctx, '✕', x + w / 2, y + h / 2, 16, '#ffffff', true);
+  return { x, y, w, h };
 }
 
 /** The card over a view's rows: a heading and a hint under it. */
