@@ -8,6 +8,7 @@ import { withMemoryStorage } from '../../support/memory-storage';
 import type { HomeScene } from '../../../app/www/src/scenes/home/home-scene';
 import { makeHome } from '../scenes/home/home-fixture';
 import { makeMenu } from '../scenes/menu-fixture';
+import { makeMap } from '../scenes/map/map-fixture';
 
 withMemoryStorage('2025-03-10T10:00:00');
 afterEach(() => {
@@ -97,5 +98,29 @@ describe('the hero choice', () => {
     expect(frames()).toEqual(['chars']);
     System.look.hat = 'crown';
     expect(frames()).toEqual(['chars']);
+  });
+});
+
+describe('the map\'s still layers', () => {
+  type MapEnv = { screen: CanvasRenderingContext2D; game: { width: number; height: number } };
+  const ALL = ['controls', 'header', 'tiles'];
+  it.each<[string, (e: MapEnv) => void, string[]]>([
+    ['nothing', () => {}, []],
+    ['a coin earned', () => { System.coins += 1; }, ['header']],
+    ['coins enough for a paid place', () => { System.coins = 15; }, ['header', 'tiles']],
+    ['experience gained', () => { System.xp += 7; }, ['header']],
+    ['night fell', () => { System.timeOfDay = 'night'; }, ['header']],
+    ['the pet fell asleep', () => { System.isSleeping = true; }, ALL],
+    ['the pet tired', () => { System.stats.energy = 5; }, ['tiles']],
+    ['another screen size', (e) => { e.screen = screenContext(360, 640); e.game.width = 360; e.game.height = 640; }, ALL],
+    ['another pixel ratio', (e) => { e.screen = screenContext(440, 800, 3); }, ALL],
+  ])('%s: repaints %j', (_what, change, want) => {
+    fakeLayerCanvases();
+    const { map, game } = makeMap({ coins: 10 });
+    const env: MapEnv = { screen: screenContext(), game };
+    map.draw(env.screen);
+    map.draw(env.screen);
+    change(env);
+    expect(repainted(map.layers, () => map.draw(env.screen))).toEqual(want);
   });
 });

@@ -37,11 +37,12 @@ describe('map geometry', () => {
     const clashes = parts.flatMap(([a, ba], i) => parts.slice(i + 1).filter(([, bb]) => overlaps(ba, bb)).map(([b]) => `${a}/${b}`));
     expect(clashes).toEqual([]);
     expect(L.tiles.every((t) => t.w >= 44 && t.h >= 44)).toBe(true);
-    // the still layer shows only its parts: they hold every panel and never overlap (a double blend)
-    const within = (b: Box): boolean => L.panelParts.some((p) => b.x >= p.x && b.y >= p.y && b.x + b.w <= p.x + p.w && b.y + b.h <= p.y + p.h);
-    expect(parts.filter(([name, b]) => name !== 'hero' && !within(b)).map(([name]) => name)).toEqual([]);
-    const [p0, p1, p2] = L.panelParts;
-    expect([overlaps(p0, p1), overlaps(p1, p2), overlaps(p0, p2)]).toEqual([false, false, false]);
+    // each panel lies inside its own still layer's rectangle (what lies outside is never shown), and the rectangles lie apart
+    const R = L.layerRects;
+    const within = (b: Box, p: Box): boolean => b.x >= p.x && b.y >= p.y && b.x + b.w <= p.x + p.w && b.y + b.h <= p.y + p.h;
+    const layerOf = (name: string): Box => (name === 'header' ? R.header : name === 'pill' || name === 'back' ? R.controls : R.tiles);
+    expect(parts.filter(([name, b]) => name !== 'hero' && !within(b, layerOf(name))).map(([name]) => name)).toEqual([]);
+    expect([overlaps(R.header, R.tiles), overlaps(R.tiles, R.controls), overlaps(R.header, R.controls)]).toEqual([false, false, false]);
   });
 
   it.each([[440, 800], [360, 640], [320, 568]])('at %i by %i the header texts stay in their box and apart', (W, H) => {

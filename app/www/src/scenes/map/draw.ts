@@ -1,5 +1,6 @@
-// The town map's layers: the sky of the time of day, the night stars, the
-// rising lights, the header with the level bar, and the sleep pill.
+// What the town map paints: the sky of the time of day, the night stars, the
+// rising lights, the header with the level bar, the tiles, the sleep pill and
+// the back button.
 import { gradientBands, paintBands, type Band } from '../../render/bands';
 import type { TimeOfDay } from '../../state/time-record';
 import { MAP_LOCATIONS } from '../../content/map-locations';
@@ -157,13 +158,14 @@ export function drawSleepPill(ctx: CanvasRenderingContext2D, L: MapLayout, hint:
 
 export const BACK_LABEL = '← Вернуться';
 
-/** Everything over the sky that changes only with the pet's state: header, tiles, pill and back button. */
-export function drawPanels(
-  ctx: CanvasRenderingContext2D, L: MapLayout, header: HeaderInfo, states: readonly TileState[], hint: string,
-): void {
-  drawHeader(ctx, L, header);
+/** The sixteen tiles in table order. */
+export function drawTiles(ctx: CanvasRenderingContext2D, L: MapLayout, states: readonly TileState[]): void {
   MAP_LOCATIONS.forEach((loc, i) => drawTile(ctx, L.tiles[i], loc, states[i]));
-  if (header.asleep) drawSleepPill(ctx, L, hint);
+}
+
+/** The bottom controls: the sleep pill while the pet sleeps, and the back button. */
+export function drawControls(ctx: CanvasRenderingContext2D, L: MapLayout, asleep: boolean, hint: string): void {
+  if (asleep) drawSleepPill(ctx, L, hint);
   const b = L.back;
   createButton(ctx, b.x, b.y, b.w, b.h, BACK_LABEL, { bgColor: 'rgba(255,255,255,0.2)', fontSize: 16 });
 }

@@ -27,8 +27,15 @@ export interface MapLayout {
   pillTop: number;
   pillH: number;
   back: Box;
-  /** Where the header, the tiles and the bottom controls are painted, with a margin for outlines and shadows. */
-  panelParts: Box[];
+  /** The still layers' rectangles: each holds its panels with a margin for outlines and shadows. */
+  layerRects: MapLayerRects;
+}
+
+export interface MapLayerRects {
+  header: Box;
+  tiles: Box;
+  /** The sleep pill and the back button. */
+  controls: Box;
 }
 
 export const MAP_COLUMNS = 4;
@@ -54,13 +61,13 @@ export function mapLayout(W: number, H: number, count: number): MapLayout {
   }
   const gridBottom = tiles.length ? Math.max(...tiles.map((t) => t.y + t.h)) : gridTop;
   const pillTop = H - 76;
-  const panelParts: Box[] = [
-    { x: 6, y: 6, w: W - 12, h: 78 },
-    { x: 16, y: gridTop - 4, w: W - 32, h: gridBottom - gridTop + 8 },
-    { x: 0, y: pillTop - 4, w: W, h: H - pillTop + 4 },
-  ];
+  const layerRects: MapLayerRects = {
+    header: { x: 6, y: 6, w: W - 12, h: 78 },
+    tiles: { x: 16, y: gridTop - 4, w: W - 32, h: gridBottom - gridTop + 8 },
+    controls: { x: 0, y: pillTop - 4, w: W, h: H - pillTop + 4 },
+  };
   return {
-    W, H, panelParts,
+    W, H, layerRects,
     header: { x: 10, y: 10, w: W - 20, h: 70 },
     xpTrack: { x: 20, y: 57, w: W - 40, h: 12 },
     heroX: 0.5 * W, heroY, heroSize,

@@ -1,7 +1,9 @@
 // The town map, the hub of the game: the sky of the time of day, the pet with
 // its coins and level, sixteen place tiles and the way back to the menu.
-// Layout, layers, tiles, clicks and the entry into a place live beside it.
+// Layout, painting, tiles, clicks and the entry into a place live beside it.
+// The header, the tiles and the bottom controls are still layers.
 import { MAP_LOCATIONS, type MapLocation } from '../../content/map-locations';
+import { LayerCache } from '../../render/layer-cache';
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
@@ -9,10 +11,9 @@ import type { Button } from '../../ui/kit';
 import { petFill } from '../../ui/pet-text';
 import { randFloat, randInt } from '../../ui/numbers';
 import { routeMapClick } from './clicks';
-import { BACK_LABEL, drawPanels, drawParticles, drawSky, drawStars, type HeaderInfo, type Particle } from './draw';
+import { BACK_LABEL, drawControls, drawHeader, drawParticles, drawSky, drawStars, drawTiles, type HeaderInfo, type Particle } from './draw';
 import { enterLocation } from './enter';
 import { mapLayout, type MapLayout } from './layout';
-import { StillLayer } from './layers';
 import { tileState } from './tiles';
 
 /** A tile's record: its rectangle, its row and the action that enters it. */
@@ -31,7 +32,7 @@ export class MapScene implements Scene {
   /** The tile records in table order, then the back button: the order presses are tried in. */
   buttons: Button[] = [];
 
-  private readonly panels = new StillLayer();
+  layers = new LayerCache();
 
   constructor(public game: Game) {}
 
@@ -40,7 +41,6 @@ export class MapScene implements Scene {
     this.particles = [];
     this.locationButtons = [];
     this.buttons = [];
-    this.panels.drop();
   }
 
   layout(): MapLayout {
@@ -76,9 +76,13 @@ export class MapScene implements Scene {
       asleep, coins: System.coins, timeOfDay, level: System.level, xp: System.xp, xpToNext: System.xpToNext,
     };
     const states = MAP_LOCATIONS.map((loc) => tileState(System, loc));
-    // The header, the tiles, the pill and the back button change only with the pet's state.
-    const key = JSON.stringify([header, states, petFill('{Pet}')]);
-    this.panels.show(ctx, W, H, key, (c) => drawPanels(c, L, header, states, System.sleepAllowedHint()), L.panelParts);
+    const hint = System.sleepAllowedHint();
+    // The header, the tiles, the pill and the back button change only with the pet's state (and its name).
+    const pet = petFill('{Pet}');
+    const rects = L.layerRects;
+    this.layers.draw(ctx, 'header', [header, pet], (c) => drawHeader(c, L, header), { rect: rects.header });
+    this.layers.draw(ctx, 'tiles', [states, pet], (c) => drawTiles(c, L, states), { rect: rects.tiles });
+    this.layers.draw(ctx, 'controls', [asleep, hint, pet], (c) => drawControls(c, L, asleep, hint), { rect: rects.controls });
     this.drawHero(ctx, L, asleep);
     this.locationButtons = MAP_LOCATIONS.map((loc, i) => ({ ...L.tiles[i], text: loc.name, action: `loc:${loc.id}`, loc }));
     this.buttons = [...this.locationButtons, { ...L.back, text: BACK_LABEL, action: 'back' }];
