@@ -110,3 +110,20 @@ describe('the host', () => {
     expect([fx.log, fx.scene.friendVisitData]).toEqual([['sound:click', 'go:home'], null]);
   });
 });
+
+describe('the heading of a friend\'s home', () => {
+  it('keeps every neighbour\'s name and trait clear of the back button on the narrowest screen', async () => {
+    const { NPC_NAMES, NPC_TRAITS } = await import('../../../../app/www/src/scenes/friends/npc');
+    const { BACK_RECT } = await import('../../../../app/www/src/scenes/friends/layout');
+    const longestName = [...NPC_NAMES].sort((a, b) => b.length - a.length)[0] + ' II';
+    const longestTrait = [...NPC_TRAITS].sort((a, b) => b.length - a.length)[0];
+    const fx = makeFriends({ friends: [friend({ name: longestName, trait: longestTrait })] }, [360, 640]);
+    fx.press('visit:0');
+    fx.frame();
+    const heading = fx.ctx.calls.find((c) => c.name === 'fillText' && String(c.args[0]).startsWith(`${longestName} — `));
+    expect(heading).toBeDefined();
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(String(heading!.font))![1]);
+    const half = (String(heading!.args[0]).length * size * 0.5) / 2;
+    expect(360 / 2 - half).toBeGreaterThan(BACK_RECT.x + BACK_RECT.w);
+  });
+});

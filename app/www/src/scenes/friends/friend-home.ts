@@ -11,6 +11,7 @@ import { RoomView, type RoomDrawOptions, type RoomFinishes, type RoomRect } from
 import type { PlacedItem } from '../../state/house-record';
 import { System } from '../../state/system';
 import { centredText, createButton, drawProgressBar, fitFontSize, type Button } from '../../ui/kit';
+import { BACK_RECT } from './layout';
 import { FRIEND_COST_GIFT, friendshipOf, GOLD, GREEN } from './friendship';
 import { percentText } from './list';
 
@@ -81,7 +82,8 @@ export function finishesLine(f: FriendRecord, pieces: number): string {
 /** The friend's home under the heading and the back button; `f` carries the live friendship, `look` the player's own colours and hour. */
 export function drawFriendHome(ctx: CanvasRenderingContext2D, W: number, H: number, f: FriendRecord, look: RoomDrawOptions): Button[] {
   const who = `${f.name} — ${f.trait ?? ''}`;
-  fitFontSize(ctx, who, W - 24, 16, 10, true);
+  // Centred, and kept clear of the back button on either side.
+  fitFontSize(ctx, who, W - 2 * (BACK_RECT.x + BACK_RECT.w + 6), 16, 9, true);
   ctx.fillStyle = GOLD;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
