@@ -128,6 +128,30 @@ export const SCENE_CASES: SceneCase[] = [
   ...shopCases(),
   { name: 'minigames select awake', scene: 'minigames', setup: (w) => { w.System.isSleeping = false; } },
   { name: 'minigames select asleep', scene: 'minigames', setup: (w) => { w.System.isSleeping = true; } },
+  // The clay studio: its menu, a sample with the model laid over the clay, and a pulled free lump.
+  { name: 'minigames clay menu', scene: 'minigames', setup: (w) => { w.game.scenes.minigames.initClay(); } },
+  {
+    name: 'minigames clay sample, hint',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initClay();
+      s.startSampleClay();
+      Object.assign(s.clay, { hint: true, misses: 3, pulls: 9 });
+      s.clay.pts.forEach((p: { x: number; y: number }, i: number) => { p.x *= 1 + 0.3 * (i % 3); });
+    },
+  },
+  {
+    name: 'minigames clay free lump',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initClay();
+      s.startFreeClay();
+      s.clay.pts.forEach((p: { x: number; y: number }, i: number) => { p.y *= 1 + 0.4 * (i % 4); });
+      s.clay.pulls = 12;
+    },
+  },
   { name: 'tools', scene: 'tools' },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
@@ -390,6 +414,8 @@ const fillMaximalProfile = (w: PageWindow): void => {
   }));
   S.saveGame();
 };
+
+CALL_CASES.push({ name: 'clay model library build', run: (w) => { w.buildClayFigures(); } });
 
 CALL_CASES.push(
   {

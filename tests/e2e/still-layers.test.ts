@@ -9,7 +9,8 @@ import { openGame, type GamePage } from '../support/page';
 /** The scenes the bench measures, each set up as the bench sets it. */
 const CASES = Object.fromEntries(SCENE_CASES
   .filter((c) => ['menu', 'menu hero choice', 'menu profiles', 'menu settings', 'map', 'home awake', 'home asleep', 'home full room', 'home decor, dragging',
-    'sport rings training', 'sport silks training', 'sport swim training', 'sport hurdles training'].includes(c.name))
+    'sport rings training', 'sport silks training', 'sport swim training', 'sport hurdles training',
+    'minigames clay menu', 'minigames clay sample, hint', 'minigames clay free lump'].includes(c.name))
   .map((c) => [c.name, c]));
 
 interface Compared { max: number; over: number; layers: string[]; painted: number }

@@ -3,10 +3,16 @@
 // the timers and the drags live in the files beside this one.
 import { WORD_BANK, type WordEntry } from '../../content/word-bank';
 import type { Tumrik } from '../../hero/tumrik';
+import { LayerCache } from '../../render/layer-cache';
 import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
 import type { Button } from '../../ui/kit';
+import type { ClayPoint } from '../../content/clay-outline';
+import { clickClay } from './clay/clicks';
+import { grabClay, moveClay } from './clay/drag';
+import { drawClay, drawClayMenu } from './clay/draw';
+import { startFreeClay, startSampleClay } from './clay/modelling';
 import { goBack, routeMinigamesClick } from './clicks';
 import { beginMinigamesDrag, endMinigamesDrag, moveMinigamesDrag } from './drag';
 import { drawFrame, type FrameView } from './frame';
@@ -23,6 +29,7 @@ import { bankInUse, pickBankWord, type WordKind } from './word-pick';
 
 export class MinigamesScene implements Scene {
   buttons: Button[] = [];
+  layers = new LayerCache();
   /** Milliseconds of frame steps since the scene was entered. */
   time = 0;
   mode: MinigamesMode = 'select';
@@ -40,6 +47,8 @@ export class MinigamesScene implements Scene {
   /** The words of the last draws of all three word games, oldest first. */
   _seen: string[] = [];
   _claySeen: string[] = [];
+  /** Where the finger stood in clay space at the last pull step. */
+  _clayLast: ClayPoint = { x: 0, y: 0 };
   _salonSeen: string[] = [];
   /** The letters game's own hero, and the character it was made for. */
   lettersHero: Tumrik | null = null;
@@ -59,7 +68,10 @@ export class MinigamesScene implements Scene {
 
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
-    this.buttons = [drawFrame(ctx, frameLayout(W, H), this.frameView())];
+    // the frame is still unless the level, the experience or the sleep line change
+    const view = this.frameView();
+    this.buttons = [];
+    this.layers.draw(ctx, 'frame', view, (c) => { this.buttons.push(drawFrame(c, frameLayout(W, H), view)); }, { opaque: true, buttons: this.buttons });
     if (this.mode === 'select') {
       // the frame and the tiles together change only with the frame's view and the size
       const S = selectLayout(W, H, MINIGAMES.length);
@@ -160,6 +172,14 @@ export class MinigamesScene implements Scene {
     this.mode = 'clay';
   }
 
+  startSampleClay(): void {
+    startSampleClay(this);
+  }
+
+  startFreeClay(): void {
+    startFreeClay(this);
+  }
+
   /** Opens with a client's wish to match (the free mode is chosen inside). */
   initSalon(): void {
     this.mode = 'salon';
@@ -182,16 +202,23 @@ export class MinigamesScene implements Scene {
   stepSimon(_dt: number): void {}
 
   // The clay studio and the salon answer for themselves.
-  drawClay(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
+  drawClay(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+    drawClay(this, ctx, W, H);
+  }
+  drawClayMenu(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+    drawClayMenu(this, ctx, W, H);
+  }
   drawSalon(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
-  clickClay(_x: number, _y: number): boolean {
-    return false;
+  clickClay(x: number, y: number): boolean {
+    return clickClay(this, x, y);
   }
   clickSalon(_x: number, _y: number): boolean {
     return false;
   }
-  grabClay(_x: number, _y: number): boolean {
-    return false;
+  grabClay(x: number, y: number): boolean {
+    return grabClay(this, x, y);
   }
-  moveClay(_x: number, _y: number): void {}
+  moveClay(x: number, y: number): void {
+    moveClay(this, x, y);
+  }
 }

@@ -1,0 +1,152 @@
+// The studio's screens: the menu, and the modelling stages with their title,
+// note, boards, lumps and the three-slot button row.
+import { paintClay } from '../../../render/clay-paint';
+import { centredText, createButton, fitFontSize, paintRoundRect, type Button } from '../../../ui/kit';
+import type { MinigamesScene } from '../minigames-scene';
+import { drawBackdrop } from '../frame';
+import { COLOURS } from './colours';
+import { drawShelf } from './shelf';
+import { clayGeom, clayMap, type Board, type ClayLayout } from './geometry';
+import { isFree, isSample, type FreeClay, type SampleClay } from './studio';
+
+
+/** One slot of the button row: its text and its action id. */
+export type Slot = readonly [text: string, action: string] | null;
+
+/** Hands back a drawn record with its action id. */
+export function withAction(b: Button, action: string): Button {
+  return { ...b, action };
+}
+
+/** Title (the stage's, in its band) and the note under it. */
+function drawHeading(ctx: CanvasRenderingContext2D, W: number, H: number, title: string, note: string): void {
+  ctx.save();
+  centredText(ctx, title, W / 2, 0.125 * H, Math.min(0.045 * W, 18), '#ffffff', true);
+  fitFontSize(ctx, note, W - 24, 12, 9);
+  ctx.fillStyle = COLOURS.note;
+  ctx.fillText(note, W / 2, 0.155 * H);
+  ctx.restore();
+}
+
+/** A sand board over the board's area, its caption 16 px below its top. */
+export function drawBoard(ctx: CanvasRenderingContext2D, G: ClayLayout, b: Board, caption: string): void {
+  paintRoundRect(ctx, b.x, G.top, b.w, G.bh, 14, COLOURS.sand);
+  ctx.save();
+  centredText(ctx, caption, b.x + b.w / 2, G.top + 16, 12, COLOURS.caption, true);
+  ctx.restore();
+}
+
+/** Three slots at the bottom; an empty slot draws and records nothing. */
+export function drawSlotRow(ctx: CanvasRenderingContext2D, W: number, H: number, slots: readonly Slot[]): Button[] {
+  const sw = Math.min(104, (W - 28) / 3);
+  const out: Button[] = [];
+  slots.forEach((slot, i) => {
+    if (!slot) return;
+    const b = createButton(ctx, 10 + i * (sw + 6), H - 46, sw, 36, slot[0], {
+      bgColor: i === 1 ? COLOURS.green : COLOURS.cream, fgColor: COLOURS.brownText, fontSize: 13, radius: 12,
+    });
+    out.push(withAction(b, slot[1]));
+  });
+  return out;
+}
+
+function sampleSlots(c: SampleClay): Slot[] {
+  return c.over
+    ? [null, ['Ещё фигуру', 'next'], null]
+    : [['Разгладить', 'smooth'], ['Готово', 'finish'], ['Заново', 'restart']];
+}
+
+const FREE_SLOTS: Record<FreeClay['stage'], Slot[]> = {
+  free: [['Разгладить', 'smooth'], ['Сушить', 'dry'], ['Заново', 'restart']],
+  dry: [null, ['Ещё погреть', 'heat'], null],
+  paint: [null, ['Сохранить', 'save'], ['Заново', 'restart']],
+};
+
+const FREE_TITLES: Record<FreeClay['stage'], string> = { free: 'Своя фигурка', dry: 'Сушка', paint: 'Роспись' };
+
+/** The two boards with the model, and the model laid over the work board while the hint is on: all still. */
+function drawSampleBoards(ctx: CanvasRenderingContext2D, G: ClayLayout, c: SampleClay): void {
+  drawBoard(ctx, G, G.model, 'Образец');
+  drawBoard(ctx, G, G.input, 'Твоя глина');
+  paintClay(ctx, c.model.pts, clayMap(G, 'model'), false);
+  if (c.hint) {
+    ctx.save();
+    ctx.globalAlpha = 0.33;
+    paintClay(ctx, c.model.pts, clayMap(G), false);
+    ctx.restore();
+  }
+}
+
+/** The lump, wet while shaped, drying, then dry under its paint. */
+function drawFreeLump(ctx: CanvasRenderingContext2D, G: ClayLayout, c: FreeClay): void {
+  const m = clayMap(G);
+  if (c.stage === 'free') paintClay(ctx, c.pts, m, true, c.colors, c.strokes, 0, c.cells);
+  else paintClay(ctx, c.pts, m, false, c.colors, c.strokes, c.stage === 'dry' ? c.dry : 100, c.cells);
+}
+
+/**
+ * The title and note, the boards and the button row are one still picture,
+ * painted over the games room's own backdrop so it can be copied opaque; the
+ * lump is drawn live over it.
+ */
+function drawStill(
+  s: MinigamesScene, ctx: CanvasRenderingContext2D, G: ClayLayout, title: string, note: string,
+  boards: [unknown, (c: CanvasRenderingContext2D) => void], slots: readonly Slot[],
+): void {
+  const { W, H } = G;
+  const top = 0.105 * H;
+  s.layers.draw(ctx, 'clay-still', [title, note, boards[0], slots], (c) => {
+    c.save();
+    c.beginPath();
+    c.rect(0, top, W, H - top);
+    c.clip();
+    drawBackdrop(c, W, H);
+    c.restore();
+    drawHeading(c, W, H, title, note);
+    boards[1](c);
+    s.buttons.push(...drawSlotRow(c, W, H, slots));
+  }, { rect: { x: 0, y: top, w: W, h: H - top }, opaque: true, buttons: s.buttons });
+}
+
+/** The modelling stages; the menu, the gallery and a single work go to the studio menu. */
+export function drawClay(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  const c = s.clay;
+  if (!c) return;
+  if (isSample(c)) {
+    const G = clayGeom(W, H, c.stage);
+    drawStill(s, ctx, G, c.won ? 'Получилось!' : c.model.name, c.note,
+      [['sample', c.model.name, c.hint], (k) => drawSampleBoards(k, G, c)], sampleSlots(c));
+    paintClay(ctx, c.pts, clayMap(G), true);
+  } else if (isFree(c)) {
+    const G = clayGeom(W, H, c.stage);
+    const caption = c.stage === 'dry' ? 'Веди фен по глине' : 'Твоя глина';
+    drawStill(s, ctx, G, FREE_TITLES[c.stage], c.note, [caption, (k) => drawBoard(k, G, G.input, caption)], FREE_SLOTS[c.stage]);
+    drawFreeLump(ctx, G, c);
+  } else drawClayMenu(s, ctx, W, H);
+}
+
+/** The studio menu, the gallery and a single work. */
+export function drawClayMenu(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  const c = s.clay;
+  if (!c) return;
+  const note = c.note;
+  if (c.stage === 'menu') s.layers.draw(ctx, 'clay-menu', note, (k) => { s.buttons.push(...drawStudioMenu(k, W, H, note)); }, { rect: { x: 0, y: 0.105 * H, w: W, h: 0.195 * H + 176 }, buttons: s.buttons });
+  else drawShelf(s, ctx, W, H);
+}
+
+/** The studio menu: its title, note and three buttons. */
+function drawStudioMenu(ctx: CanvasRenderingContext2D, W: number, H: number, note: string): Button[] {
+  ctx.save();
+  centredText(ctx, 'Лепка', W / 2, 0.16 * H, Math.min(0.05 * W, 20), '#ffffff', true);
+  centredText(ctx, note, W / 2, 0.2 * H, 13, COLOURS.note);
+  ctx.restore();
+  const bw = Math.min(260, W - 40);
+  const x = (W - bw) / 2;
+  const rows: [string, string, string, string][] = [
+    ['По образцу', 'sample', COLOURS.clay, '#ffffff'],
+    ['Своя фигурка', 'free', COLOURS.darkClay, '#ffffff'],
+    ['Галерея', 'gallery', COLOURS.cream, COLOURS.darkClay],
+  ];
+  return rows.map(([text, action, bg, fg], i) =>
+    withAction(createButton(ctx, x, 0.3 * H + 60 * i, bw, 48, text, { bgColor: bg, fgColor: fg, fontSize: 16, radius: 14 }), action));
+}
