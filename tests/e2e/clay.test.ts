@@ -3,18 +3,8 @@
 // lump; and the clay renderer's pixels on a canvas of its own.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from '../support/page';
-import { faults, readScreen, TEXT_LOG } from '../support/screen-fit';
-
-/**
- * Reads the screen and keeps a screenshot for looking at. The games room's
- * own frame is left out: its level line touches the back button's shadow at
- * 440 by 800, which is the frame's, not the studio's.
- */
-async function checkScreen(gp: GamePage, shot: string, W: number, H: number): Promise<void> {
-  const s = await readScreen(gp);
-  await gp.screenshot(shot);
-  expect.soft(faults(s, W, H).filter((f) => !f.includes('⭐ Ур.')), shot).toEqual([]);
-}
+import { checkStudioScreen as checkScreen, mouseDrag } from '../support/clay-steps';
+import { readScreen, TEXT_LOG } from '../support/screen-fit';
 
 type Clay = { stage: string; pulls: number; won: boolean; misses: number; hint: boolean; note: string; model: { name: string } };
 const clay = (gp: GamePage): Promise<Clay> => gp.eval((w) => JSON.parse(JSON.stringify(w.game.scenes.minigames.clay)) as Clay);
@@ -40,19 +30,6 @@ function workBoard(gp: GamePage): Promise<{ cx: number; cy: number; sc: number }
     const bh = Math.max(120, H - 58 - 0.2 * H);
     return { cx: x + bw / 2, cy: 0.2 * H + 0.48 * bh, sc: 0.36 * Math.min(bw, bh) };
   });
-}
-
-/** A real mouse press at (x, y), one move per step, and the release. */
-async function mouseDrag(gp: GamePage, x: number, y: number, steps: [number, number][]): Promise<void> {
-  await gp.page.mouse.move(x, y);
-  await gp.page.mouse.down();
-  for (const [dx, dy] of steps) {
-    x += dx;
-    y += dy;
-    await gp.page.mouse.move(x, y);
-  }
-  await gp.page.mouse.up();
-  await gp.nextFrame();
 }
 
 const SIZES: [number, number][] = [[440, 800], [360, 640]];

@@ -10,7 +10,8 @@ import { openGame, type GamePage } from '../support/page';
 const CASES = Object.fromEntries(SCENE_CASES
   .filter((c) => ['menu', 'menu hero choice', 'menu profiles', 'menu settings', 'map', 'home awake', 'home asleep', 'home full room', 'home decor, dragging',
     'sport rings training', 'sport silks training', 'sport swim training', 'sport hurdles training',
-    'minigames clay menu', 'minigames clay sample, hint', 'minigames clay free lump'].includes(c.name))
+    'minigames clay menu', 'minigames clay sample, hint', 'minigames clay free lump', 'minigames clay painted all over',
+    'minigames clay gallery, 18 painted works', 'minigames clay view'].includes(c.name))
   .map((c) => [c.name, c]));
 
 interface Compared { max: number; over: number; layers: string[]; painted: number }

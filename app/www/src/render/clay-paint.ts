@@ -77,15 +77,15 @@ function softBlob(ctx: CanvasRenderingContext2D, x: number, y: number, R: number
   }
 }
 
-/** Paint cells as kept: "x,y" keys in clay space; unreadable keys are skipped. */
-export function cellEntries(cells: unknown): [number, number, string][] {
+/** Paint cells as kept: "x,y" keys in clay space, with their colour and key; unreadable ones are skipped. */
+export function cellEntries(cells: unknown): [number, number, string, string][] {
   if (!cells || typeof cells !== 'object' || Array.isArray(cells)) return [];
-  const out: [number, number, string][] = [];
+  const out: [number, number, string, string][] = [];
   for (const [key, colour] of Object.entries(cells as Record<string, unknown>)) {
     const [a, b] = key.split(',');
     const x = Number(a);
     const y = Number(b);
-    if (b !== undefined && Number.isFinite(x) && Number.isFinite(y) && typeof colour === 'string') out.push([x, y, colour]);
+    if (b !== undefined && Number.isFinite(x) && Number.isFinite(y) && typeof colour === 'string') out.push([x, y, colour, key]);
   }
   return out;
 }
@@ -98,9 +98,16 @@ function paintLayer(
   if (cellList.length > 0) {
     const side = 2 * CELL_HALF * m.sc + CELL_EXTRA;
     ctx.globalAlpha = alpha * 0.95;
+    // squares wholly off the outline's box are clipped away: skip them
+    const xs = pts.map((p) => m.cx + p.x * m.sc);
+    const ys = pts.map((p) => m.cy + p.y * m.sc);
+    const [x0, x1, y0, y1] = [Math.min(...xs) - 1, Math.max(...xs) + 1, Math.min(...ys) - 1, Math.max(...ys) + 1];
     for (const [x, y, c] of cellList) {
+      const sx = m.cx + (x - CELL_HALF) * m.sc;
+      const sy = m.cy + (y - CELL_HALF) * m.sc;
+      if (sx > x1 || sy > y1 || sx + side < x0 || sy + side < y0) continue;
       ctx.fillStyle = c;
-      ctx.fillRect(m.cx + (x - CELL_HALF) * m.sc, m.cy + (y - CELL_HALF) * m.sc, side, side);
+      ctx.fillRect(sx, sy, side, side);
     }
     return;
   }

@@ -12,6 +12,9 @@ import type { ClayPoint } from '../../content/clay-outline';
 import { clickClay } from './clay/clicks';
 import { grabClay, moveClay } from './clay/drag';
 import { drawClay, drawClayMenu } from './clay/draw';
+import { stepClayDry } from './clay/drying';
+import { paintClayAt } from './clay/painting';
+import { saveClayWork } from './clay/save';
 import { startFreeClay, startSampleClay } from './clay/modelling';
 import { goBack, routeMinigamesClick } from './clicks';
 import { beginMinigamesDrag, endMinigamesDrag, moveMinigamesDrag } from './drag';
@@ -180,6 +183,14 @@ export class MinigamesScene implements Scene {
     startFreeClay(this);
   }
 
+  paintClayAt(x: number, y: number): void {
+    paintClayAt(this, x, y);
+  }
+
+  saveClayWork(): boolean {
+    return saveClayWork(this);
+  }
+
   /** Opens with a client's wish to match (the free mode is chosen inside). */
   initSalon(): void {
     this.mode = 'salon';
@@ -198,7 +209,9 @@ export class MinigamesScene implements Scene {
   stepCoinFlip(_dt: number): void {}
   stepRpsCount(_dt: number): void {}
   stepSalon(_dt: number): void {}
-  stepClayDry(_dt: number): void {}
+  stepClayDry(dt: number): void {
+    stepClayDry(this, dt);
+  }
   stepSimon(_dt: number): void {}
 
   // The clay studio and the salon answer for themselves.

@@ -3,6 +3,10 @@
 import { hitButton, runAction, type ActionTable } from '../../../ui/kit';
 import type { MinigamesScene } from '../minigames-scene';
 import { newClayGallery } from '../records';
+import { heatClay } from './drying';
+import { chooseColour } from './painting';
+import { saveClayWork } from './save';
+import { askDelete, deleteWork, openWork } from './shelf-taps';
 import { finishClay, restartClay, smoothClay, startDrying, startFreeClay, startSampleClay } from './modelling';
 
 export const CLAY_ACTIONS: ActionTable<MinigamesScene> = {
@@ -14,6 +18,14 @@ export const CLAY_ACTIONS: ActionTable<MinigamesScene> = {
   next: (s) => startSampleClay(s),
   dry: (s) => startDrying(s),
   restart: (s) => restartClay(s),
+  heat: (s) => heatClay(s),
+  paint: (s, colour) => chooseColour(s, colour),
+  save: (s) => { saveClayWork(s); },
+  look: (s, index) => { openWork(s, index); },
+  close: (s) => { s.clay = newClayGallery(); },
+  delete: (s) => askDelete(s),
+  no: (s) => { Object.assign(s.clay ?? {}, { deleteConfirm: false, note: '' }); },
+  yes: (s) => deleteWork(s),
 };
 
 /** A tap on any record is used, even one that does nothing now. */

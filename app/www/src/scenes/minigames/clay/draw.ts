@@ -4,19 +4,14 @@ import { paintClay } from '../../../render/clay-paint';
 import { centredText, createButton, fitFontSize, paintRoundRect, type Button } from '../../../ui/kit';
 import type { MinigamesScene } from '../minigames-scene';
 import { drawBackdrop } from '../frame';
+import { drawSlotRow, withAction, type Slot } from './buttons';
 import { COLOURS } from './colours';
+import { drawDrying } from './drying';
+import { drawPalette } from './painting';
 import { drawShelf } from './shelf';
-import { clayGeom, clayMap, type Board, type ClayLayout } from './geometry';
+import { clayGeom, clayMap, type Board, type ClayLayout, type ClayMapping } from './geometry';
 import { isFree, isSample, type FreeClay, type SampleClay } from './studio';
 
-
-/** One slot of the button row: its text and its action id. */
-export type Slot = readonly [text: string, action: string] | null;
-
-/** Hands back a drawn record with its action id. */
-export function withAction(b: Button, action: string): Button {
-  return { ...b, action };
-}
 
 /** Title (the stage's, in its band) and the note under it. */
 function drawHeading(ctx: CanvasRenderingContext2D, W: number, H: number, title: string, note: string): void {
@@ -34,20 +29,6 @@ export function drawBoard(ctx: CanvasRenderingContext2D, G: ClayLayout, b: Board
   ctx.save();
   centredText(ctx, caption, b.x + b.w / 2, G.top + 16, 12, COLOURS.caption, true);
   ctx.restore();
-}
-
-/** Three slots at the bottom; an empty slot draws and records nothing. */
-export function drawSlotRow(ctx: CanvasRenderingContext2D, W: number, H: number, slots: readonly Slot[]): Button[] {
-  const sw = Math.min(104, (W - 28) / 3);
-  const out: Button[] = [];
-  slots.forEach((slot, i) => {
-    if (!slot) return;
-    const b = createButton(ctx, 10 + i * (sw + 6), H - 46, sw, 36, slot[0], {
-      bgColor: i === 1 ? COLOURS.green : COLOURS.cream, fgColor: COLOURS.brownText, fontSize: 13, radius: 12,
-    });
-    out.push(withAction(b, slot[1]));
-  });
-  return out;
 }
 
 function sampleSlots(c: SampleClay): Slot[] {
@@ -77,11 +58,24 @@ function drawSampleBoards(ctx: CanvasRenderingContext2D, G: ClayLayout, c: Sampl
   }
 }
 
+/** A lump kept as a picture until it is pulled, smoothed, dried or painted again. */
+function drawLump(
+  s: MinigamesScene, ctx: CanvasRenderingContext2D, c: SampleClay | FreeClay, m: ClayMapping, paint: (k: CanvasRenderingContext2D) => void,
+): void {
+  const xs = c.pts.map((p) => m.cx + p.x * m.sc);
+  const ys = c.pts.map((p) => m.cy + p.y * m.sc);
+  const x0 = Math.min(...xs) - 4;
+  const y0 = Math.min(...ys) - 4;
+  const rect = { x: x0, y: y0, w: Math.max(...xs) + 4 - x0, h: Math.max(...ys) + 4 - y0 };
+  s.layers.draw(ctx, 'clay-lump', [c.serial, c.ticks, c.stage, c.stage === 'dry' ? c.dry : 0], paint, { rect });
+}
+
 /** The lump, wet while shaped, drying, then dry under its paint. */
-function drawFreeLump(ctx: CanvasRenderingContext2D, G: ClayLayout, c: FreeClay): void {
+function drawFreeLump(s: MinigamesScene, ctx: CanvasRenderingContext2D, G: ClayLayout, c: FreeClay): void {
   const m = clayMap(G);
-  if (c.stage === 'free') paintClay(ctx, c.pts, m, true, c.colors, c.strokes, 0, c.cells);
-  else paintClay(ctx, c.pts, m, false, c.colors, c.strokes, c.stage === 'dry' ? c.dry : 100, c.cells);
+  const wet = c.stage === 'free';
+  const dryness = c.stage === 'free' ? 0 : c.stage === 'dry' ? c.dry : 100;
+  drawLump(s, ctx, c, m, (k) => paintClay(k, c.pts, m, wet, c.colors, c.strokes, dryness, c.cells));
 }
 
 /**
@@ -91,19 +85,23 @@ function drawFreeLump(ctx: CanvasRenderingContext2D, G: ClayLayout, c: FreeClay)
  */
 function drawStill(
   s: MinigamesScene, ctx: CanvasRenderingContext2D, G: ClayLayout, title: string, note: string,
-  boards: [unknown, (c: CanvasRenderingContext2D) => void], slots: readonly Slot[],
+  boards: [unknown, (c: CanvasRenderingContext2D) => void], slots: readonly Slot[], palette?: string,
 ): void {
   const { W, H } = G;
   const top = 0.105 * H;
-  s.layers.draw(ctx, 'clay-still', [title, note, boards[0], slots], (c) => {
+  s.layers.draw(ctx, 'clay-still', [title, note, boards[0], slots, palette ?? ''], (c) => {
+    // a layer's own box crops the backdrop to the device pixel; drawn straight on the screen it is clipped below the frame's top
     c.save();
-    c.beginPath();
-    c.rect(0, top, W, H - top);
-    c.clip();
+    if (c === ctx) {
+      c.beginPath();
+      c.rect(0, top, W, H - top);
+      c.clip();
+    }
     drawBackdrop(c, W, H);
     c.restore();
     drawHeading(c, W, H, title, note);
     boards[1](c);
+    if (palette) s.buttons.push(...drawPalette(c, W, H, palette));
     s.buttons.push(...drawSlotRow(c, W, H, slots));
   }, { rect: { x: 0, y: top, w: W, h: H - top }, opaque: true, buttons: s.buttons });
 }
@@ -116,12 +114,15 @@ export function drawClay(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: nu
     const G = clayGeom(W, H, c.stage);
     drawStill(s, ctx, G, c.won ? 'Получилось!' : c.model.name, c.note,
       [['sample', c.model.name, c.hint], (k) => drawSampleBoards(k, G, c)], sampleSlots(c));
-    paintClay(ctx, c.pts, clayMap(G), true);
+    const m = clayMap(G);
+    drawLump(s, ctx, c, m, (k) => paintClay(k, c.pts, m, true));
   } else if (isFree(c)) {
     const G = clayGeom(W, H, c.stage);
     const caption = c.stage === 'dry' ? 'Веди фен по глине' : 'Твоя глина';
-    drawStill(s, ctx, G, FREE_TITLES[c.stage], c.note, [caption, (k) => drawBoard(k, G, G.input, caption)], FREE_SLOTS[c.stage]);
-    drawFreeLump(ctx, G, c);
+    drawStill(s, ctx, G, FREE_TITLES[c.stage], c.note, [caption, (k) => drawBoard(k, G, G.input, caption)], FREE_SLOTS[c.stage],
+      c.stage === 'paint' ? c.paint : undefined);
+    drawFreeLump(s, ctx, G, c);
+    if (c.stage === 'dry') drawDrying(ctx, G, c, s.time);
   } else drawClayMenu(s, ctx, W, H);
 }
 

@@ -1,6 +1,7 @@
 // Where the studio's boards stand, and how clay space maps onto them: one clay
 // unit is 0.36 of a board's shorter side, so a resize never changes a lump.
 import type { ClayPoint } from '../../../content/clay-outline';
+import { clayDots } from '../../../render/clay-paint';
 import { clamp } from '../../../ui/numbers';
 import type { ClayStage } from '../records';
 
@@ -88,4 +89,17 @@ export function clampClay(pts: ClayPoint[], G: ClayLayout): void {
     p.x = clamp(p.x, x0, x1);
     p.y = clamp(p.y, y0, y1);
   }
+}
+
+/** A mapping that fits an outline's box (missing points skipped, span at least 0.3) into a square of `size` around (cx, cy); none under 3 points. */
+export function clayViewMap(outline: unknown, cx: number, cy: number, size: number): ClayMapping | null {
+  const pts = clayDots(outline);
+  if (pts.length < 3) return null;
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  const x0 = Math.min(...xs);
+  const y0 = Math.min(...ys);
+  const span = Math.max(0.3, Math.max(...xs) - x0, Math.max(...ys) - y0);
+  const sc = size / span;
+  return { cx: cx - ((x0 + Math.max(...xs)) / 2) * sc, cy: cy - ((y0 + Math.max(...ys)) / 2) * sc, sc };
 }

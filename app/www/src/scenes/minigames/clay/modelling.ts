@@ -91,6 +91,7 @@ export function pullLump(s: Studio, x: number, y: number): void {
   s._clayLast = p;
   pullPoints(lump.pts, lump.grab, dx, dy, lump.stage === 'sample' ? FALLOFF.sample : FALLOFF.free);
   lump.pulls += 1;
+  lump.ticks += 1;
   lump.note = NOTES.pull;
   clampClay(lump.pts, G);
 }
@@ -110,6 +111,7 @@ export function smoothClay(s: Studio): boolean {
   if (!(isSample(c) || c?.stage === 'free') || c.over) return true;
   const lump = c as SampleClay | FreeClay;
   lump.pts = smoothPoints(lump.pts);
+  lump.ticks += 1;
   lump.note = NOTES.smooth;
   AudioSys.play('click');
   return true;
@@ -119,7 +121,7 @@ export function smoothClay(s: Studio): boolean {
 export function restartClay(s: Studio): void {
   const c = s.clay;
   if (isSample(c)) {
-    Object.assign(c, { pts: clayCircle(SAMPLE_POINTS), pulls: 0, hint: false, note: NOTES.round });
+    Object.assign(c, { pts: clayCircle(SAMPLE_POINTS), pulls: 0, hint: false, note: NOTES.round, ticks: c.ticks + 1 });
     AudioSys.play('click');
   } else if (isFree(c)) startFreeClay(s);
 }

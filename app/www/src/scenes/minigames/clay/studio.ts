@@ -23,6 +23,9 @@ export interface ClayPuff {
 
 export interface SampleClay extends ClayRecord {
   stage: 'sample';
+  /** Which lump this is, and how often it has been changed: its picture is kept by these. */
+  serial: number;
+  ticks: number;
   model: ClayFigure;
   pts: ClayPoint[];
   pulls: number;
@@ -42,6 +45,9 @@ export interface FreeClay extends ClayRecord {
   strokes: ClayStroke[];
   cells: Record<string, string>;
   over: false;
+  /** Which lump this is, and how often it has been pulled, smoothed or painted: its picture is kept by these. */
+  serial: number;
+  ticks: number;
   /** The dryer's screen position, placed on the drying stage's first frame. */
   dryer?: { x: number; y: number };
   puff: ClayPuff[];
@@ -79,8 +85,11 @@ export function isFree(c: ClayRecord | null): c is FreeClay {
   return c?.stage === 'free' || c?.stage === 'dry' || c?.stage === 'paint';
 }
 
+let lumps = 0;
+
 export function newSampleClay(model: ClayFigure): SampleClay {
   return {
+    serial: ++lumps, ticks: 0,
     stage: 'sample', note: NOTES.sample, grab: -1, model, pts: clayCircle(SAMPLE_POINTS),
     pulls: 0, misses: 0, hint: false, over: false, won: false,
   };
@@ -88,6 +97,7 @@ export function newSampleClay(model: ClayFigure): SampleClay {
 
 export function newFreeClay(): FreeClay {
   return {
+    serial: ++lumps, ticks: 0,
     stage: 'free', note: NOTES.free, grab: -1, pts: clayCircle(FREE_POINTS), colors: Array<string>(FREE_POINTS).fill(''),
     pulls: 0, dry: 0, paint: FIRST_PAINT, strokes: [], cells: {}, over: false, puff: [],
   };
