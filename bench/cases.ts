@@ -39,6 +39,26 @@ function clinicTreating(id: string): SceneCase {
   return { name: `clinic treating ${id}`, scene: 'clinic', setup };
 }
 
+/**
+ * The window at a fixed part of day, season and weather (held after every
+ * step, whatever the device clock says), with a far hero on its way; in a
+ * storm the falling things start at their cap.
+ */
+function windowCase(name: string, look: { day: string; season: string; weather: string; view?: string }): SceneCase {
+  const setup = new Function('w', `
+    const q = w.game.scenes.quiet;
+    q.startGame('window');
+    const look = ${JSON.stringify(look)};
+    const step = Object.getPrototypeOf(q).update;
+    q.update = (dt) => { step.call(q, dt); if (q.win) Object.assign(q.win, look, { weatherIn: 1e9 }); };
+    Object.assign(q.win, look, { farIn: 0 });
+    if (look.weather === 'storm') {
+      q.win.flakes = Array.from({ length: 70 }, (_, i) => ({ x: (i * 0.37) % 1, y: (i / 70) * 1.05 - 0.02, s: 0.1 + (i % 7) * 0.025, drift: 0, leaf: false }));
+    }
+  `) as (w: PageWindow) => void;
+  return { name, scene: 'quiet', setup };
+}
+
 /** The shop on each tab, the house tab on each kind, with a notice showing over the cards. */
 function shopCases(): SceneCase[] {
   const open = (tab: string, kind: string): SceneCase['setup'] => new Function('w', `
@@ -72,6 +92,21 @@ const fillLivingRoom = (w: PageWindow): void => {
 /** The full room, then `then`: joined as source text, since the cases travel to the page as text. */
 function afterFullRoom(then: (w: PageWindow) => void): (w: PageWindow) => void {
   return new Function('w', `(${fillLivingRoom.toString()})(w); (${then.toString()})(w);`) as (w: PageWindow) => void;
+}
+
+/** The home in decor mode with each of its sheets open; the storeroom holds two pages. */
+function homeSheetCases(): SceneCase[] {
+  const open = (token: string): SceneCase['setup'] => afterFullRoom(new Function('w', `
+    const home = w.game.scenes.home;
+    w.System.inventory = ['cot', 'toybox', 'nightstand', 'mirror', 'bed', 'wardrobe', 'dresser', 'herb', 'samovar'];
+    home.doAction('decorToggle');
+    home.selected = 'sofa';
+    home.doAction(${JSON.stringify(token)});
+  `) as (w: PageWindow) => void);
+  return [
+    ['storeroom', 'decor:sheet:furniture'], ['walls', 'decor:sheet:walls'], ['floors', 'decor:sheet:floors'],
+    ['colour', 'colorPicker'], ['help', 'help'],
+  ].map(([name, token]) => ({ name: `home sheet ${name}`, scene: 'home', setup: open(token) }));
 }
 
 /** Every registered scene, as entered with its usual argument. */
@@ -112,17 +147,27 @@ export const SCENE_CASES: SceneCase[] = [
       home.music = 1e9;
     }),
   },
+  ...homeSheetCases(),
   {
-    // Decor mode with a piece held: the room follows the finger, so it is drawn whole every frame.
+    // Decor mode with the television selected and the sofa held, the finger moving every frame.
     name: 'home decor, dragging',
     scene: 'home',
     setup: afterFullRoom((w) => {
       const home = w.game.scenes.home;
-      const id = w.System.rooms.living.furniture[0].id;
-      home.decorMode = true;
-      home.selected = id;
-      home.dragId = id;
-      home.dragLive = { id, x: 0.5, y: 0.6 };
+      home.doAction('decorToggle');
+      home.selected = 'tv';
+      home.draw(w.game.ctx);
+      const sofa = w.System.rooms.living.furniture.find((p: { id: string }) => p.id === 'sofa');
+      const a = w.RoomView.posFor(sofa, home.layout().roomRect);
+      home.beginDrag(a.x, a.y);
+      let t = 0;
+      const step = Object.getPrototypeOf(home).update;
+      // moves only while a drag runs, so later entries of the home are untouched
+      home.update = (dt: number) => {
+        step.call(home, dt);
+        t++;
+        home.dragMove(a.x + 60 * Math.sin(t / 20), a.y + 40 * Math.cos(t / 25));
+      };
     }),
   },
   ...shopCases(),
@@ -152,7 +197,146 @@ export const SCENE_CASES: SceneCase[] = [
       s.clay.pulls = 12;
     },
   },
-  { name: 'tools', scene: 'tools' },
+  {
+    // Four marks down, the child to move.
+    name: 'minigames ttt mid-game',
+    scene: 'minigames',
+    setup: (w) => { const s = w.game.scenes.minigames; s.initTTT(); s.ttt.board = ['X', null, 'O', null, 'O', null, null, null, 'X']; },
+  },
+  {
+    name: 'minigames ttt won',
+    scene: 'minigames',
+    setup: (w) => { const s = w.game.scenes.minigames; s.initTTT(); Object.assign(s.ttt, { board: ['X', 'O', 'O', 'O', 'X', null, 'X', null, 'X'], over: true, winner: 'X' }); },
+  },
+  {
+    // Two pairs found and two different cards up.
+    name: 'minigames memory two up',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initMemory();
+      const m = s.memory;
+      const twins = (i: number): number => m.cards.findIndex((c: string, j: number) => j !== i && c === m.cards[i]);
+      for (const i of [0, 1]) { m.matched[i] = true; m.matched[twins(i)] = true; }
+      const up = m.matched.map((d: boolean, i: number) => (d ? -1 : i)).filter((i: number) => i >= 0);
+      m.flipped = [up[0], up.find((i: number) => m.cards[i] !== m.cards[up[0]])];
+      m.moves = 3;
+    },
+  },
+  {
+    // The coin kept in the air: the flight starts over before it would land.
+    name: 'minigames coin in flight',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initCoinFlip();
+      s.coinFlip.state = 'flipping';
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.coinFlip.timer > 1000) s.coinFlip.timer = 0; step(dt); };
+    },
+  },
+  {
+    // The count of a throw, begun again before it is judged.
+    name: 'minigames rps count',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initRps();
+      Object.assign(s.rps, { you: 1, pet: 1, phase: 'count', pick: 'rock', petHand: 'paper', last: 'paper' });
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.rps.timer > 800) s.rps.timer = 0; step(dt); };
+    },
+  },
+  {
+    // Eight lights shown, the show begun again at its end.
+    name: 'minigames simon show',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initSimon();
+      s.simon.seq = [0, 1, 2, 3, 3, 2, 1, 0];
+      const step = s.update.bind(s);
+      s.update = (dt: number) => { if (s.simon.timer > 5000) s.simon.timer = 0; step(dt); };
+    },
+  },
+  {
+    // One wrong try: the other hint, a greyed option.
+    name: 'minigames word guess',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initWord();
+      const wrong = s.word.options.find((o: string) => o !== s.word.answer);
+      Object.assign(s.word, { hintI: 1, hint: s.word.hints[1], gone: [wrong], note: `Ещё подсказка: ${s.word.hints[1]}` });
+    },
+  },
+  {
+    // The hero swaying its balloon after three misses, half the letters found.
+    name: 'minigames letters, hero and balloon',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initLetters();
+      const l = s.letters;
+      l.open = [...new Set(l.word as string)].slice(0, 2);
+      l.miss = [...'ъыьэюя'].filter((ch) => !l.word.includes(ch)).slice(0, 3);
+      l.wrong = l.miss.length;
+    },
+  },
+  {
+    name: 'minigames mix, two tiles in',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initMix();
+      for (const t of s.mix.tiles.slice(0, 2)) { t.used = true; s.mix.picked.push(t.id); }
+    },
+  },
+  {
+    name: 'minigames memory done',
+    scene: 'minigames',
+    setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },
+  },
+  { name: 'tools list', scene: 'tools' },
+  {
+    name: 'tools notes, 60 pages scrolled',
+    scene: 'tools',
+    setup: (w) => {
+      w.System.kit.pages = Array.from({ length: 60 }, (_, i) => ({ id: `n${i}`, title: `Заметка про лето номер ${i}`, body: 'Текст' }));
+      const s = w.game.scenes.tools;
+      s.openTool('notes');
+      s.notesScroll = 900;
+    },
+  },
+  {
+    name: 'tools open list, 80 items scrolled',
+    scene: 'tools',
+    setup: (w) => {
+      const items = Array.from({ length: 80 }, (_, i) => ({ text: `Купить что-нибудь вкусное ${i}`, done: i % 3 === 0 }));
+      w.System.kit.lists = [{ id: 'l1', title: 'Покупки на неделю', items }];
+      const s = w.game.scenes.tools;
+      s.openTool('lists');
+      s.listId = 'l1';
+      s.itemScroll = 1200;
+    },
+  },
+  ...[false, true].map((edit) => ({
+    name: `tools schedule ${edit ? 'edit' : 'view'}, 5 slots a day, scrolled`,
+    scene: 'tools',
+    setup: new Function('w', `
+      const titles = ['Математика', 'Русский язык', 'Чтение', 'Окружающий мир', 'Подготовка к олимпиаде по математике'];
+      const days = {};
+      for (const d of ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']) {
+        days[d] = titles.map((t, k) => ({ from: String(8 + k).padStart(2, '0') + ':00', to: String(8 + k).padStart(2, '0') + ':40', title: t }));
+      }
+      w.System.kit.schedule = { hidden: { sat: true }, days };
+      const s = w.game.scenes.tools;
+      s.openTool('schedule');
+      s.schedEdit = ${edit};
+      s.schedScroll = 600;
+    `) as SceneCase['setup'],
+  })),
+  { name: 'tools, failed-save line', scene: 'tools', setup: (w) => { w.game.scenes.tools.openTool('calc'); w.System.saveFailed = true; } },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
   ...['eyes', 'xray', 'bandage', 'vitamins'].map(clinicTreating),
@@ -226,6 +410,9 @@ export const SCENE_CASES: SceneCase[] = [
       q.resultTimer = 1e9;
     },
   },
+  windowCase('window, clear day', { day: 'day', season: 'summer', weather: 'clear' }),
+  windowCase('window, winter storm night', { day: 'night', season: 'winter', weather: 'storm' }),
+  windowCase('window, town rainy night', { day: 'night', season: 'summer', weather: 'rain', view: 'town' }),
   { name: 'aerial', scene: 'aerial' },
   ...['rings', 'silks', 'swim', 'hurdles'].map((disc): SceneCase => ({
     // The marker running and an after-press motion playing again and again (a different element each).
@@ -339,9 +526,9 @@ export const CALL_CASES: CallCase[] = [
  * A maximal profile: every piece of the catalog placed and also in the
  * storeroom, every finish, outfit and achievement, every fact card seen, a
  * big fish register, a dozen friends, a well-used tool kit and a full clay
- * gallery. The kit has no caps of its own yet; these sizes are what months of
- * play can reach (pages of a few hundred words, drawings of 30 simplified
- * strokes).
+ * gallery. The kit is filled to its budget of 100 000 UTF-16 units as saved
+ * (pages of a few hundred words, drawings of 30 simplified strokes, and the
+ * first page's text grown until the kit is full).
  */
 const fillMaximalProfile = (w: PageWindow): void => {
   const seenCards = 5490;
@@ -383,13 +570,15 @@ const fillMaximalProfile = (w: PageWindow): void => {
     lists: Array.from({ length: 15 }, (_, i) => ({
       id: `l${i}`, title: `Список ${i}`, items: Array.from({ length: 20 }, (_, j) => ({ text: `Дело номер ${j}`, done: j % 2 === 0 })),
     })),
-    drawings: Array.from({ length: 20 }, (_, i) => ({
+    drawings: Array.from({ length: 8 }, (_, i) => ({
       id: `d${i}`, title: `Рисунок ${i}`,
       strokes: Array.from({ length: 30 }, (_, s) => ({ color: '#223344', w: 6, pts: Array.from({ length: 12 }, (_, k) => pt(i + s + k)) })),
     })),
     timerEnd: 0,
     schedule: { hidden: {}, days: Object.fromEntries(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((d) => [d, Array.from({ length: 6 }, (_, k) => ({ from: `${8 + k}:00`, to: `${9 + k}:00`, title: 'Кружок рисования' }))])) },
   };
+  // The first page grows until the kit as saved is at its budget.
+  S.kit.pages[0].body += 'ж'.repeat(Math.max(0, 100_000 - JSON.stringify(S.kit).length));
   // A work as the studio saves one: the 16-point lump to hundredths, 16
   // empty colours, and the whole lump (radius 0.62) painted cell by cell on
   // the 0.06 grid, in all eight colours.
@@ -439,11 +628,30 @@ CALL_CASES.push(
     },
   },
   {
+    // A piece let go after a drag: its place stored and the profile saved.
+    name: 'moveFurniture with its save',
+    setup: (w) => {
+      w.System.resetProgress();
+      for (const id of ['sofa', 'tv', 'lamp', 'plant', 'carpet', 'painting', 'clock']) w.System.buyFurniture(id, 'living');
+      w.__benchMoves = 0;
+    },
+    run: (w) => {
+      w.__benchMoves++;
+      w.System.moveFurniture('sofa', 0.2 + (w.__benchMoves % 7) * 0.1, 0.5);
+    },
+  },
+  {
     name: 'saveGame, maximal profile',
     setup: fillMaximalProfile,
     run: (w) => { w.System.coins += 1; w.System.saveGame(); },
     measure: (w) => Math.round(w.localStorage.getItem('tumrikland_save').length / 102.4) / 10,
     unit: 'K UTF-16 units, all 5490 cards seen',
+  },
+  {
+    name: 'saveGame, kit at its budget',
+    run: (w) => { w.System.coins += 1; w.System.saveGame(); },
+    measure: (w) => JSON.stringify(JSON.parse(w.localStorage.getItem('tumrikland_save')).kit).length,
+    unit: 'UTF-16 units of kit as saved (budget 100000)',
   },
   {
     // Four maximal profiles, each with its save, a backup as large and its vault, beside the profile list.
@@ -686,6 +894,81 @@ CALL_CASES.push(
   { name: 'stage band, space @3', setup: (w) => { w.__stageBand = { id: 'space_museum', dpr: 3, t: 0 }; }, run: runStageBand },
 );
 
+/**
+ * The quiet sea with every visitor on show (a school of 11 with its chaser,
+ * a diver with two bubbles, a leap, two gulls), put back in place before each
+ * frame so none leaves; `w.__keepSea()` does the putting back.
+ */
+const seaFull = (w: PageWindow): void => {
+  const q = w.game.scenes.quiet;
+  const H = q.game.height;
+  const top = 0.4 * H;
+  const members = Array.from({ length: 11 }, (_, i) => ({ ox: (i % 4) * 16 + (i > 3 ? 8 : 0), oy: (Math.floor(i / 4) - 0.5) * 14 + (i % 2 ? 4 : 0) }));
+  const sea = q.fish;
+  sea.school = { x: 120, y: top + 60, dir: 1, speed: 120, phase: 0, color: '#d7e3ea', belly: '#f4f9fc', members };
+  sea.chase = { kind: 'friend', data: w.findSeaFriend('shark'), x: 42, y: top + 60, dir: 1, alpha: 1 };
+  sea.diver = {
+    actor: w.createCharacter('bear', 86), x: 260, y: top + 150, dir: -1, speed: 20, phase: 0, note: '',
+    bubbles: [{ x: 230, y: top + 90, r: 3, life: 1.6 }, { x: 228, y: top + 60, r: 4.5, life: 0.6 }],
+  };
+  sea.jumps = [{ x: 300, t: 0.3, dur: 1.15, h: 60, dir: -1 }];
+  sea.gulls = [
+    { x: 120, y: top - 60, cruise: top - 60, dir: 1, speed: 30, phase: 0, mode: 'fly', sit: 0 },
+    { x: 360, y: top - 2, cruise: top - 50, dir: -1, speed: 30, phase: 0, mode: 'sit', sit: 3 },
+  ];
+  const school = sea.school;
+  const diver = sea.diver;
+  const gulls = [...sea.gulls];
+  w.__keepSea = () => {
+    school.x = 120;
+    sea.school = school;
+    sea.chase ??= { kind: 'friend', data: w.findSeaFriend('shark'), x: 42, y: top + 60, dir: 1, alpha: 1 };
+    diver.x = 260;
+    diver.bubbles = diver.bubbles.slice(-3);
+    if (diver.bubbles.length < 2) diver.bubbles.push({ x: 230, y: top + 90, r: 3, life: 1.6 });
+    sea.diver = diver;
+    sea.jumps[0] ??= { x: 300, t: 0, dur: 1.15, h: 60, dir: -1 };
+    sea.jumps[0].t %= 1.1;
+    gulls.forEach((g, i) => { g.x = 120 + 240 * i; });
+    sea.gulls = gulls;
+  };
+};
+
+/** The quiet scene on the sea in `mode` with every visitor kept on show, then `then` (as source text). */
+function seaScene(name: string, mode: string, then: string): SceneCase {
+  const setup = new Function('w', `
+    const q = w.game.scenes.quiet;
+    w.System.isSleeping = false;
+    q.startGame(${JSON.stringify(mode)});
+    (${seaFull.toString()})(w);
+    const step = q.update.bind(q);
+    q.update = (dt) => { w.__keepSea(); step(dt); };
+    ${then}
+  `) as (w: PageWindow) => void;
+  return { name, scene: 'quiet', setup };
+}
+
+SCENE_CASES.push(
+  // The bite holds while the catch plate is read, so the float dips, the rings spread and the button stays green.
+  seaScene('quiet fishing, a bite, the plate on show', 'fish', `
+    Object.assign(q.fish, { state: 'bite', biteWindow: 2.4, biteFish: q.fish.swimmers[0], friendHint: 1e9,
+      friendHintText: 'Дельфин: Дельфины зовут друг друга свистом, у каждого свой.', friendHintId: 'dolphin' });
+    q.result = '🐟 Новый вид: Белый амур 🔵 Редкая! — Белый амур ест водную траву и очищает от неё пруды.  (🪙+3, 1/3, видов 1 из 100)';
+    q.resultTimer = 1e9;
+  `),
+  seaScene('quiet watching the sea', 'watch', ''),
+);
+
+CALL_CASES.push({
+  name: 'sea frame, every visitor present',
+  setup: new Function('w', `
+    w.game.transitionTo('quiet');
+    w.game.scenes.quiet.startGame('fish');
+    (${seaFull.toString()})(w);
+  `) as (w: PageWindow) => void,
+  run: (w) => { w.__keepSea(); w.game.scenes.quiet.update(16); },
+});
+
 // Run last: it replaces the profile with one of three hundred friends.
 CALL_CASES.push(
   {
@@ -864,3 +1147,177 @@ CALL_CASES.push(
   scribbledSize(1920, 1080, false),
   scribbledSize(1920, 1080, true),
 );
+
+// A friend's home with a full room (a new host figure every frame), and the
+// code screens: both codes made every frame from a full house, the add screen
+// with a long held code and the toast up.
+SCENE_CASES.push(
+  {
+    name: 'friends home, full room',
+    scene: 'friends',
+    setup: (w) => {
+      const ids = (w.FURNITURE as { id: string }[]).map((f) => f.id);
+      w.System.friends = [{
+        id: 'code_bench', name: 'Маша', emoji: '🐹', trait: 'друг по коду', level: 9, friendship: 64, decor: [],
+        room: { wall: 'mint', floor: 'tile' }, furniture: ids.slice(0, 31).map((id, i) => ({ id, x: (i % 8) / 8, y: (i % 5) / 5 })),
+        char: 'bear', fur: 'rose', hat: 'crown', glasses: 'cool', neck: 'scarf', back: 'cape',
+      }];
+      const f = w.game.scenes.friends;
+      f.init();
+      f.visit('code_bench');
+      f.showNotif('💬 Поболтали с Маша! Дружба +6');
+      f.notifTimer = 1e9;
+    },
+  },
+  {
+    name: 'friends my code, full house',
+    scene: 'friends',
+    setup: (w) => {
+      const ids = (w.FURNITURE as { id: string }[]).map((p) => p.id);
+      const rooms = w.System.ensureRooms();
+      for (const [r, id] of ['living', 'bedroom', 'kitchen', 'bathroom'].entries()) {
+        rooms[id].furniture = Array.from({ length: 31 }, (_, i) => ({ id: ids[(r * 13 + i) % ids.length], x: (i % 8) / 8, y: (i % 5) / 5 }));
+      }
+      const f = w.game.scenes.friends;
+      f.init();
+      f.tab = 'mycode';
+    },
+  },
+  {
+    name: 'friends add by code',
+    scene: 'friends',
+    setup: (w) => {
+      const f = w.game.scenes.friends;
+      f.init();
+      f.tab = 'add';
+      f.inputText = 'G800-A000-0000-0001-G800-A000-0000-0001';
+      f.friendName = 'Александра Велик';
+      f.showNotif('В коротком коде опечатка — проверь знаки');
+      f.notifTimer = 1e9;
+    },
+  },
+);
+
+// The calculator with a long expression and the memory line; the countdown running; the stopwatch running with twelve laps.
+SCENE_CASES.push(
+  {
+    name: 'tools calculator',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('calc');
+      s.expr = '1234567+89*12-345/6+78*9';
+      s.calc = s.expr;
+      s.mem = 123.5;
+    },
+  },
+  {
+    name: 'tools countdown',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('timer');
+      s.ensureKit().timerEnd = Date.now() + 10 * 60000;
+    },
+  },
+  {
+    name: 'tools stopwatch laps',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('watch');
+      s.watch = { run: true, acc: 0, at: Date.now(), laps: Array.from({ length: 12 }, (_, i) => (12 - i) * 4321) };
+    },
+  },
+);
+
+// The countdown check with nothing due: it runs every frame on every scene.
+CALL_CASES.push({
+  name: 'checkTimer, nothing due',
+  setup: (w) => { w.game.scenes.tools.ensureKit().timerEnd = 0; },
+  run: (w) => { w.game.scenes.tools.checkTimer(); },
+});
+
+/** A scribble of many strokes filling the board's paper, as a child's fullest drawing might be. */
+const boardScribble = (w: PageWindow, strokes: number): void => {
+  const s = w.game.scenes.tools;
+  s.openTool('board');
+  s.board = Array.from({ length: strokes }, (_, k) => ({
+    color: ['#24324a', '#e74c3c', '#2e8b57', '#4d96ff'][k % 4],
+    w: [2, 6, 12][k % 3],
+    pts: Array.from({ length: 120 }, (_u, i) => ({ x: Math.round(30 + ((i * 3 + k * 7) % 380)), y: Math.round(110 + ((k * 37 + i * 5) % 520)) })),
+  }));
+  s.boardRev++;
+};
+/** A setup that fills the board: the cases reach the page as source text, so the helper goes along as text. */
+const withScribble = (strokes: number, then = ''): ((w: PageWindow) => void) =>
+  new Function('w', `(${boardScribble.toString()})(w, ${strokes}); ${then}`) as (w: PageWindow) => void;
+
+// The board with its fullest drawing; the album with many rows.
+SCENE_CASES.push(
+  { name: 'tools board full', scene: 'tools', setup: withScribble(60) },
+  {
+    name: 'tools album',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('board');
+      s.ensureKit().drawings = Array.from({ length: 40 }, (_, i) => ({ id: `d${i}`, title: `Рисунок номер ${i + 1} про лето`, strokes: [] }));
+      s.boardMode = 'album';
+    },
+  },
+);
+
+// Storing the fullest drawing (copy, simplification and save) with the kit near its budget, through "Записать".
+CALL_CASES.push({
+  name: 'store the fullest drawing',
+  setup: withScribble(60, `
+    const s = w.game.scenes.tools;
+    s.ensureKit().pages = [{ id: 'n1', title: 'Дневник', body: 'я'.repeat(60000) }];
+    s.draw(w.game.ctx);`),
+  run: (w) => {
+    const s = w.game.scenes.tools;
+    s.ensureKit().drawings = [];
+    s.prompts.delete('drawName');
+    const b = s.buttons.find((r: { action?: string }) => r.action === 'save-board');
+    const open = w.KitBar.open;
+    w.KitBar.open = (_p: string, _v: string, ok: (t: string) => void) => ok('Лето');
+    try {
+      s.handleClick(b.x + b.w / 2, b.y + b.h / 2);
+    } finally {
+      w.KitBar.open = open;
+    }
+  },
+  measure: (w) => JSON.stringify(w.System.kit.drawings[0] ?? {}).length,
+  unit: 'units stored',
+});
+
+// The statistics: the stats tab, the achievements list held in the middle,
+// and the knowledge list.
+SCENE_CASES.push(
+  { name: 'stats tab', scene: 'stats' },
+  {
+    name: 'stats achievements mid-list',
+    scene: 'stats',
+    setup: (w) => {
+      const s = w.game.scenes.stats;
+      w.System.achievements = ['first_feed', 'first_walk', 'egg_moon', 'rich200'];
+      s.tab = 'ach';
+      s.achScroll = 600;
+    },
+  },
+  { name: 'stats knowledge', scene: 'stats', setup: (w) => { w.game.scenes.stats.tab = 'knowledge'; } },
+);
+
+// The fish collection with sixty species caught, held in the middle of its list.
+SCENE_CASES.push({
+  name: 'stats fish collection, 60 caught',
+  scene: 'stats',
+  setup: (w) => {
+    const s = w.game.scenes.stats;
+    w.System.fishSeen = Object.fromEntries((w.FISH_SPECIES as { id: string }[]).slice(0, 60).map((f, i) => [f.id, 1 + (i % 7)]));
+    s.tab = 'ach';
+    s.openFish();
+    s.fishScroll = 1100;
+  },
+});

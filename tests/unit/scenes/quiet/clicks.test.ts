@@ -58,7 +58,7 @@ describe('tap routing', () => {
   });
 
   it.each<[QuietMode, [number, number]]>([
-    ['select', [420, 790]], ['stars', [420, 790]], ['color', [420, 790]], ['fish', [420, 790]], ['window', [420, 790]],
+    ['select', [420, 790]], ['stars', [420, 790]], ['color', [420, 790]], ['window', [420, 790]],
   ])('in %s a tap on no record and no field is not taken', (mode, point) => {
     const { taken, seen, before } = tap(mode, false, point);
     expect(taken).toBe(false);

@@ -27,3 +27,16 @@ export function makeQuiet(init: PetInit = {}, size: [number, number] = [440, 800
 }
 
 export { recordCentre as centreOf } from '../../../support/scene-fixture';
+
+/** The scene on the sea in `mode`, the start's "click" left out of the sounds. */
+export function makeSea(mode: 'fish' | 'watch' = 'fish', init: PetInit = {}, size: [number, number] = [440, 800]): QuietFixture {
+  const f = makeQuiet(init, size);
+  f.scene.startGame(mode);
+  f.sounds.length = 0;
+  return f;
+}
+
+/** Steps the scene for `seconds` in frames of `dtMs`. */
+export function runFor(f: QuietFixture, seconds: number, dtMs = 50): void {
+  for (let t = 0; t < seconds * 1000 - 1e-6; t += dtMs) f.scene.update(dtMs);
+}

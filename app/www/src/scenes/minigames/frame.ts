@@ -12,7 +12,7 @@ const YELLOW = '#FFD93D';
 const MINT = '#7CF2C4';
 
 /** A gradient over the whole canvas. */
-export function drawBackdrop(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+function drawBackdrop(ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, H);
   g.addColorStop(0, '#2C3E50');
   g.addColorStop(1, '#4A69BD');

@@ -27,8 +27,8 @@ export interface FrameLayout {
 export function frameLayout(W: number, H: number): FrameLayout {
   const levelY = H * 0.07;
   const levelSize = Math.min(W * 0.025, 11);
-  // On short screens the level line runs under the back button; it then moves to the right end.
-  const levelTop = levelY - 0.85 * levelSize;
+  // Where the level line would touch the back button or its 3-px shadow (the star stands a full size tall), it moves to the right end.
+  const levelTop = levelY - levelSize;
   return {
     W, H,
     titleSize: Math.min(W * 0.06, 28),
@@ -36,7 +36,7 @@ export function frameLayout(W: number, H: number): FrameLayout {
     levelY,
     levelSize,
     xpSize: Math.min(W * 0.02, 9),
-    levelRight: levelTop < BACK_BUTTON.y + BACK_BUTTON.h,
+    levelRight: levelTop < BACK_BUTTON.y + BACK_BUTTON.h + 3,
     bar: { x: 10, y: levelY + 4, w: W - 20, h: 12 },
     sleepTop: H * 0.1,
     sleepH: 22,

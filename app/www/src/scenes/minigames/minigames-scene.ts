@@ -17,6 +17,7 @@ import { paintClayAt } from './clay/painting';
 import { saveClayWork } from './clay/save';
 import { startFreeClay, startSampleClay } from './clay/modelling';
 import { goBack, routeMinigamesClick } from './clicks';
+import { advanceCoinFlip } from './coin-flip';
 import { beginMinigamesDrag, endMinigamesDrag, moveMinigamesDrag } from './drag';
 import { drawFrame, type FrameView } from './frame';
 import { MINIGAMES, type MinigameMode, type MinigamesMode } from './games';
@@ -25,9 +26,14 @@ import {
   newClayMenu, newCoinFlip, newMemory, newRps, newSimon, newTtt,
   type ClayRecord, type GameRecord,
 } from './records';
+import { advanceRpsCount } from './rps';
 import { GAME_SCREENS, sleepLineShows } from './screens';
 import { drawSelection, selectionRecords } from './selection';
+import { initLetters as startLetters, type LettersRecord } from './letters';
+import { initMix as startMix, type MixRecord } from './mix';
+import { advanceSimon, simonExtend } from './simon';
 import { stepMinigames } from './timers';
+import { initWord as startWord, type WordRecord } from './word-guess';
 import { bankInUse, pickBankWord, type WordKind } from './word-pick';
 
 export class MinigamesScene implements Scene {
@@ -41,9 +47,9 @@ export class MinigamesScene implements Scene {
   coinFlip = newCoinFlip();
   rps = newRps();
   simon = newSimon();
-  word: GameRecord | null = null;
-  letters: GameRecord | null = null;
-  mix: GameRecord | null = null;
+  word: WordRecord | null = null;
+  letters: LettersRecord | null = null;
+  mix: MixRecord | null = null;
   clay: ClayRecord | null = null;
   salon: GameRecord | null = null;
   // Kept for the whole run, across visits and profiles, and never saved.
@@ -71,12 +77,21 @@ export class MinigamesScene implements Scene {
 
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
-    // the frame is still unless the level, the experience or the sleep line change
+    const buttons: Button[] = [];
+    this.buttons = buttons;
     const view = this.frameView();
-    this.buttons = [];
-    this.layers.draw(ctx, 'frame', view, (c) => { this.buttons.push(drawFrame(c, frameLayout(W, H), view)); }, { opaque: true, buttons: this.buttons });
+    // A screen that stands still between taps is kept with the frame as one picture; a moving one is drawn over it each frame.
+    const still = this.mode === 'select' ? 'tiles' : GAME_SCREENS[this.mode].still?.(this);
+    this.layers.draw(ctx, 'screen', [view, this.mode, still ?? null], (c) => {
+      buttons.push(drawFrame(c, frameLayout(W, H), view));
+      if (still !== undefined) this.drawScreen(c, W, H);
+    }, { opaque: true, buttons });
+    if (still === undefined) this.drawScreen(ctx, W, H);
+    else if (this.mode !== 'select') GAME_SCREENS[this.mode].live?.(this, ctx, W, H);
+  }
+
+  private drawScreen(ctx: CanvasRenderingContext2D, W: number, H: number): void {
     if (this.mode === 'select') {
-      // the frame and the tiles together change only with the frame's view and the size
       const S = selectLayout(W, H, MINIGAMES.length);
       drawSelection(ctx, S, MINIGAMES);
       this.buttons.push(...selectionRecords(S, MINIGAMES));
@@ -156,18 +171,19 @@ export class MinigamesScene implements Scene {
   initSimon(): void {
     this.simon = newSimon();
     this.mode = 'simon';
+    simonExtend(this.simon);
   }
 
   initWord(): void {
-    this.mode = 'word';
+    startWord(this);
   }
 
   initLetters(): void {
-    this.mode = 'letters';
+    startLetters(this);
   }
 
   initMix(): void {
-    this.mode = 'mix';
+    startMix(this);
   }
 
   initClay(): void {
@@ -206,13 +222,19 @@ export class MinigamesScene implements Scene {
   }
 
   // The games' frame timers, filled in as each game comes.
-  stepCoinFlip(_dt: number): void {}
-  stepRpsCount(_dt: number): void {}
+  stepCoinFlip(dt: number): void {
+    advanceCoinFlip(this, dt);
+  }
+  stepRpsCount(dt: number): void {
+    advanceRpsCount(this, dt);
+  }
   stepSalon(_dt: number): void {}
   stepClayDry(dt: number): void {
     stepClayDry(this, dt);
   }
-  stepSimon(_dt: number): void {}
+  stepSimon(dt: number): void {
+    advanceSimon(this.simon, dt);
+  }
 
   // The clay studio and the salon answer for themselves.
   drawClay(ctx: CanvasRenderingContext2D, W: number, H: number): void {

@@ -4,7 +4,7 @@
 // field of the game on show.
 import { AudioSys } from '../../audio/audio-sys';
 import { hitButton, runAction, type ActionTable, type Button } from '../../ui/kit';
-import { clickFish, tryFish, toggleWatch } from './sea';
+import { clickFish, pressPull, switchWatch } from './sea';
 import { pickPaintColour, clickColor } from './paint';
 import { clickStars, closeStarInfo, openStarInfo, showStarTab, starInfoOpen } from './stars';
 import { clickWindow } from './window-view';
@@ -19,7 +19,7 @@ import type { QuietScene } from './quiet-scene';
  * "Ждём").
  */
 export const QUIET_ACTIONS: ActionTable<QuietScene> = {
-  watch: (s, arg) => { if (arg === 'toggle') toggleWatch(s); },
+  watch: (s, arg) => { if (arg === 'toggle') switchWatch(s); },
   quiet: (s, id) => s.startGame(id),
   paint: (s, index) => pickPaintColour(s, Number(index)),
   'star-help': (s) => openStarInfo(s),
@@ -27,7 +27,7 @@ export const QUIET_ACTIONS: ActionTable<QuietScene> = {
   'star-close': (s) => closeStarInfo(s),
   'star-restart': (s) => s.startGame('stars'),
   'paint-other': (s) => s.startGame('color'),
-  'fish-strike': (s) => tryFish(s),
+  'fish-strike': (s) => pressPull(s),
 };
 
 /** The records the open star panel leaves live: its tabs and its close button. */

@@ -1,41 +1,57 @@
-// The sea with fishing and watching: the record of the sea on show. Until
-// the sea arrives the screen is a stand-in and the water takes no tap.
+// The living sea behind "Тихая рыбалка": built afresh for every visit, then
+// run frame by frame in fishing and in just watching. The frame's order
+// matters: the swimmers, the caught fish replaced, the caption, the splash,
+// the visitors, the friend swap, the watch time and, last, the bite cycle.
 import type { QuietScene } from './quiet-scene';
-import { drawStandIn } from './stand-in';
+import { buildSea } from './sea-build';
+import { syncFriendCaption } from './sea-caption';
+import { fishHookY, readingCatch, runBiteCycle } from './sea-fishing';
+import { WATCH_REWARD_AFTER, fishWater } from './sea-state';
+import { moveSwimmers, replaceCaught } from './sea-swim';
+import { updateVisitors } from './sea-visits';
+import { drawFish } from './sea-screen';
 
-export interface SeaState {
-  /** Seconds the sea has been on show. */
-  time: number;
-}
+export type { SeaState } from './sea-state';
+export { readingCatch, toggleWatch, tryFish } from './sea-fishing';
+export { clickFish, pressPull, switchWatch } from './sea-screen';
 
-/** A fresh sea. */
+export const WATCH_TITLE = 'Посмотрели на море';
+
+/** A new sea; the watch clock starts again. */
 export function initFish(s: QuietScene): void {
-  s.fish = { time: 0 };
+  s.fish = buildSea(s);
   s.watchOpenFor = 0;
 }
 
-/** The switch between fishing and just watching; the watch clock starts again. */
-export function toggleWatch(s: QuietScene): void {
-  if (s.mode === 'fish') s.mode = 'watch';
-  else if (s.mode === 'watch') s.mode = 'fish';
-  else return;
-  s.watchOpenFor = 0;
+/** One frame of the sea, `step` seconds long; run in fishing and in watching. */
+export function updateFish(s: QuietScene, step: number): void {
+  const sea = s.fish;
+  const { width: W, height: H } = s.game;
+  const reading = readingCatch(s);
+  moveSwimmers(sea, step, W, H, fishHookY(s));
+  replaceCaught(sea, W, H);
+  syncFriendCaption(sea, step, W, reading);
+  sea.splash = Math.max(0, sea.splash - step);
+  updateVisitors(sea, step, fishWater(W, H));
+  if (sea.friendSwap > 0) {
+    sea.friendSwap -= step;
+    if (sea.friendSwap <= 0) {
+      sea.friendSwap = 0;
+      sea.friendSwapWanted = true;
+    }
+  }
+  if (s.mode === 'watch') {
+    s.watchOpenFor += step;
+    sea.watchTime += step;
+    if (!sea.watchRewarded && sea.watchTime > WATCH_REWARD_AFTER) {
+      sea.watchRewarded = true;
+      s.reward('watch', WATCH_TITLE);
+    }
+  }
+  if (s.mode === 'fish' && !reading) runBiteCycle(s, step);
 }
 
-/** The pull ("Тянуть", or "Ждём" before a bite); the tap is always used. */
-export function tryFish(_s: QuietScene): boolean {
-  return true;
-}
-
-export function updateFish(s: QuietScene, dtSec: number): void {
-  s.fish.time += dtSec;
-  if (s.mode === 'watch') s.watchOpenFor += dtSec;
-}
-
-export function drawSea(_s: QuietScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  drawStandIn(ctx, W, H, 'fish');
-}
-
-export function clickFish(_s: QuietScene, _x: number, _y: number): boolean {
-  return false;
+/** The fishing screen, its records added to the scene's. */
+export function drawSea(s: QuietScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  s.buttons.push(...drawFish(s, ctx, W, H));
 }

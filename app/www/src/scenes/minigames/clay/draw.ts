@@ -1,16 +1,16 @@
 // The studio's screens: the menu, and the modelling stages with their title,
-// note, boards, lumps and the three-slot button row.
+// note, boards, lumps and the three-slot button row. What stands still is
+// drawn into the scene's still picture; the lump and the dryer over it.
 import { paintClay } from '../../../render/clay-paint';
 import { centredText, createButton, fitFontSize, paintRoundRect, type Button } from '../../../ui/kit';
 import type { MinigamesScene } from '../minigames-scene';
-import { drawBackdrop } from '../frame';
 import { drawSlotRow, withAction, type Slot } from './buttons';
 import { COLOURS } from './colours';
 import { drawDrying } from './drying';
 import { drawPalette } from './painting';
-import { drawShelf } from './shelf';
+import { drawShelf, shelfStill } from './shelf';
 import { clayGeom, clayMap, type Board, type ClayLayout, type ClayMapping } from './geometry';
-import { isFree, isSample, type FreeClay, type SampleClay } from './studio';
+import { isFree, isSample, type FreeClay, type SampleClay, type ShelfClay } from './studio';
 
 
 /** Title (the stage's, in its band) and the note under it. */
@@ -78,60 +78,60 @@ function drawFreeLump(s: MinigamesScene, ctx: CanvasRenderingContext2D, G: ClayL
   drawLump(s, ctx, c, m, (k) => paintClay(k, c.pts, m, wet, c.colors, c.strokes, dryness, c.cells));
 }
 
-/**
- * The title and note, the boards and the button row are one still picture,
- * painted over the games room's own backdrop so it can be copied opaque; the
- * lump is drawn live over it.
- */
-function drawStill(
-  s: MinigamesScene, ctx: CanvasRenderingContext2D, G: ClayLayout, title: string, note: string,
-  boards: [unknown, (c: CanvasRenderingContext2D) => void], slots: readonly Slot[], palette?: string,
-): void {
-  const { W, H } = G;
-  const top = 0.105 * H;
-  s.layers.draw(ctx, 'clay-still', [title, note, boards[0], slots, palette ?? ''], (c) => {
-    // a layer's own box crops the backdrop to the device pixel; drawn straight on the screen it is clipped below the frame's top
-    c.save();
-    if (c === ctx) {
-      c.beginPath();
-      c.rect(0, top, W, H - top);
-      c.clip();
-    }
-    drawBackdrop(c, W, H);
-    c.restore();
-    drawHeading(c, W, H, title, note);
-    boards[1](c);
-    if (palette) s.buttons.push(...drawPalette(c, W, H, palette));
-    s.buttons.push(...drawSlotRow(c, W, H, slots));
-  }, { rect: { x: 0, y: top, w: W, h: H - top }, opaque: true, buttons: s.buttons });
+/** The modelling stages' still parts: title and note, boards (with the model), palette and button row. */
+function drawModelling(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number, c: SampleClay | FreeClay): void {
+  const G = clayGeom(W, H, c.stage);
+  if (isSample(c)) {
+    drawHeading(ctx, W, H, c.won ? 'Получилось!' : c.model.name, c.note);
+    drawSampleBoards(ctx, G, c);
+    s.buttons.push(...drawSlotRow(ctx, W, H, sampleSlots(c)));
+    return;
+  }
+  drawHeading(ctx, W, H, FREE_TITLES[c.stage], c.note);
+  drawBoard(ctx, G, G.input, c.stage === 'dry' ? 'Веди фен по глине' : 'Твоя глина');
+  if (c.stage === 'paint') s.buttons.push(...drawPalette(ctx, W, H, c.paint));
+  s.buttons.push(...drawSlotRow(ctx, W, H, FREE_SLOTS[c.stage]));
 }
 
-/** The modelling stages; the menu, the gallery and a single work go to the studio menu. */
+/**
+ * Everything the studio's screen shows but its lump, dryer and puffs, as a
+ * key: the scene keeps that part with the frame as one still picture.
+ */
+export function clayStill(s: MinigamesScene): unknown {
+  const c = s.clay;
+  if (!c) return 'none';
+  if (isSample(c)) return ['sample', c.model.name, c.won, c.over, c.hint, c.note];
+  if (isFree(c)) return [c.stage, c.note, c.stage === 'paint' ? c.paint : ''];
+  if (c.stage === 'menu') return ['menu', c.note];
+  return shelfStill(c as ShelfClay);
+}
+
+/** The still part of the studio's screen (drawn into the scene's still picture). */
 export function drawClay(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const c = s.clay;
   if (!c) return;
+  if (isSample(c) || isFree(c)) drawModelling(s, ctx, W, H, c);
+  else drawClayMenu(s, ctx, W, H);
+}
+
+/** What moves over the still picture: the lump, and while drying the bar, the puffs and the dryer. */
+export function drawClayLive(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  const c = s.clay;
   if (isSample(c)) {
-    const G = clayGeom(W, H, c.stage);
-    drawStill(s, ctx, G, c.won ? 'Получилось!' : c.model.name, c.note,
-      [['sample', c.model.name, c.hint], (k) => drawSampleBoards(k, G, c)], sampleSlots(c));
-    const m = clayMap(G);
+    const m = clayMap(clayGeom(W, H, c.stage));
     drawLump(s, ctx, c, m, (k) => paintClay(k, c.pts, m, true));
   } else if (isFree(c)) {
     const G = clayGeom(W, H, c.stage);
-    const caption = c.stage === 'dry' ? 'Веди фен по глине' : 'Твоя глина';
-    drawStill(s, ctx, G, FREE_TITLES[c.stage], c.note, [caption, (k) => drawBoard(k, G, G.input, caption)], FREE_SLOTS[c.stage],
-      c.stage === 'paint' ? c.paint : undefined);
     drawFreeLump(s, ctx, G, c);
     if (c.stage === 'dry') drawDrying(ctx, G, c, s.time);
-  } else drawClayMenu(s, ctx, W, H);
+  }
 }
 
 /** The studio menu, the gallery and a single work. */
 export function drawClayMenu(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const c = s.clay;
   if (!c) return;
-  const note = c.note;
-  if (c.stage === 'menu') s.layers.draw(ctx, 'clay-menu', note, (k) => { s.buttons.push(...drawStudioMenu(k, W, H, note)); }, { rect: { x: 0, y: 0.105 * H, w: W, h: 0.195 * H + 176 }, buttons: s.buttons });
+  if (c.stage === 'menu') s.buttons.push(...drawStudioMenu(ctx, W, H, c.note));
   else drawShelf(s, ctx, W, H);
 }
 

@@ -1,5 +1,6 @@
 // The gallery of saved works, three to a row, and the view of one work with
 // its deletion question. A work that cannot be drawn leaves its place empty.
+// Both stand still, kept with the frame as one picture by the scene.
 import { paintClay, type ClayView } from '../../../render/clay-paint';
 import { System } from '../../../state/system';
 import { centredText, createButton, paintRoundRect, type Button } from '../../../ui/kit';
@@ -101,23 +102,25 @@ function paintView(ctx: CanvasRenderingContext2D, W: number, H: number, c: Shelf
   ];
 }
 
-/** The gallery, or one work: both still pictures until the list, the note or the question change. */
+/** A single work whose index holds nothing turns the view back to the gallery. */
+function settle(c: ShelfClay): readonly unknown[] {
+  const works: unknown[] = Array.isArray(System.clayWorks) ? System.clayWorks : [];
+  if (c.stage === 'look' && !(Number.isInteger(c.look) && (c.look as number) >= 0 && (c.look as number) < works.length)) c.stage = 'gallery';
+  return works;
+}
+
+/** What the gallery or the view shows, as a key for the still picture. */
+export function shelfStill(c: ShelfClay): unknown {
+  settle(c);
+  const list = shelfKey(System.clayWorks);
+  return c.stage === 'look' ? ['look', c.note, c.look, !!c.deleteConfirm, list] : ['gallery', c.note, list];
+}
+
+/** The gallery, or one work with its buttons or its question. */
 export function drawShelf(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const c = s.clay as ShelfClay | null;
   if (!c) return;
-  const works: unknown[] = Array.isArray(System.clayWorks) ? System.clayWorks : [];
-  if (c.stage === 'look' && !(Number.isInteger(c.look) && (c.look as number) >= 0 && (c.look as number) < works.length)) {
-    c.stage = 'gallery';
-  }
-  const rect = { x: 0, y: 0.105 * H, w: W, h: 0.895 * H };
-  if (c.stage === 'look') {
-    const i = c.look as number;
-    // the question's veil reaches up to the back button
-    const viewRect = c.deleteConfirm ? { x: 0, y: 48, w: W, h: H - 48 } : rect;
-    s.layers.draw(ctx, 'clay-shelf', ['look', c.note, i, !!c.deleteConfirm, shelfKey(System.clayWorks)],
-      (k) => { s.buttons.push(...paintView(k, W, H, c, works[i])); }, { rect: viewRect, buttons: s.buttons });
-  } else {
-    s.layers.draw(ctx, 'clay-shelf', ['gallery', c.note, shelfKey(System.clayWorks)],
-      (k) => { s.buttons.push(...paintGallery(k, W, H, c.note, works)); }, { rect, buttons: s.buttons });
-  }
+  const works = settle(c);
+  if (c.stage === 'look') s.buttons.push(...paintView(ctx, W, H, c, works[c.look as number]));
+  else s.buttons.push(...paintGallery(ctx, W, H, c.note, works));
 }
