@@ -210,6 +210,30 @@ export const SCENE_CASES: SceneCase[] = [
   ...shopCases(),
   { name: 'minigames select awake', scene: 'minigames', setup: (w) => { w.System.isSleeping = false; } },
   { name: 'minigames select asleep', scene: 'minigames', setup: (w) => { w.System.isSleeping = true; } },
+  // The clay studio: its menu, a sample with the model laid over the clay, and a pulled free lump.
+  { name: 'minigames clay menu', scene: 'minigames', setup: (w) => { w.game.scenes.minigames.initClay(); } },
+  {
+    name: 'minigames clay sample, hint',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initClay();
+      s.startSampleClay();
+      Object.assign(s.clay, { hint: true, misses: 3, pulls: 9 });
+      s.clay.pts.forEach((p: { x: number; y: number }, i: number) => { p.x *= 1 + 0.3 * (i % 3); });
+    },
+  },
+  {
+    name: 'minigames clay free lump',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initClay();
+      s.startFreeClay();
+      s.clay.pts.forEach((p: { x: number; y: number }, i: number) => { p.y *= 1 + 0.4 * (i % 4); });
+      s.clay.pulls = 12;
+    },
+  },
   {
     // Four marks down, the child to move.
     name: 'minigames ttt mid-game',
@@ -618,6 +642,8 @@ const fillMaximalProfile = (w: PageWindow): void => {
   }));
   S.saveGame();
 };
+
+CALL_CASES.push({ name: 'clay model library build', run: (w) => { w.buildClayFigures(); } });
 
 CALL_CASES.push(
   {
@@ -1039,6 +1065,126 @@ SCENE_CASES.push(
       q.paint.done = true;
     },
   },
+);
+
+// The clay studio's later stages. The cases travel as text, so the helpers
+// they share are written into each one's source.
+const CLAY_HELPERS = `
+  const PALETTE = ['#c0392b', '#e67e22', '#f1c40f', '#27ae60', '#2980b9', '#8e44ad', '#f4f1ea', '#2c3e50'];
+  // a pulled 16-point lump, to hundredths, with every cell on it painted in stripes
+  const paintedWork = (k) => {
+    const pts = Array.from({ length: 16 }, (_, i) => {
+      const a = -Math.PI / 2 + (2 * Math.PI * i) / 16;
+      const r = 0.62 * (1 + 0.25 * Math.sin(i * 1.7 + k));
+      return { x: Math.round(r * Math.cos(a) * 100) / 100, y: Math.round(r * Math.sin(a) * 100) / 100 };
+    });
+    const cells = {};
+    for (let gy = -14; gy <= 14; gy++) for (let gx = -14; gx <= 14; gx++) {
+      if (Math.hypot(gx, gy) * 0.06 > 0.8) continue;
+      const t = (v) => { const s = (v * 0.06).toFixed(2); return s === '-0.00' ? '0.00' : s; };
+      cells[t(gx) + ',' + t(gy)] = PALETTE[(gx + gy + 40 + k) % 8];
+    }
+    return { pts, colors: Array(16).fill(''), strokes: [], cells };
+  };
+  // the painting stage over a scribbled board: every node of it painted, at the given size
+  const scribbled = (w, W, H) => {
+    const s = w.game.scenes.minigames;
+    const g = w.game;
+    const keep = [g.width, g.height];
+    g.width = W;
+    g.height = H;
+    s.initClay();
+    s.startFreeClay();
+    const c = s.clay;
+    c.pts.forEach((p, i) => { p.x *= 1 + 0.3 * (i % 3); });
+    Object.assign(c, { stage: 'paint', dry: 100, pulls: 12 });
+    const top = 0.2 * H;
+    const bh = Math.max(120, H - 114 - top);
+    for (let y = top; y <= top + bh; y += 4) {
+      c.paint = PALETTE[Math.floor(y / 17) % 8];
+      for (let x = 12; x <= W - 12; x += 4) s.paintClayAt(x, y);
+    }
+    [g.width, g.height] = keep;
+    return c;
+  };
+`;
+const claySetup = (body: string): ((w: PageWindow) => void) => new Function('w', CLAY_HELPERS + body) as (w: PageWindow) => void;
+
+SCENE_CASES.push(
+  {
+    // The dryer held on the board: a new puff every frame, up to forty drifting.
+    name: 'minigames clay drying, puffs',
+    scene: 'minigames',
+    setup: claySetup(`
+      const s = w.game.scenes.minigames;
+      s.initClay();
+      s.startFreeClay();
+      Object.assign(s.clay, { stage: 'dry', dry: 40, pulls: 8, grab: -2, dryer: { x: 300, y: 420 } });
+    `),
+  },
+  {
+    name: 'minigames clay painted all over',
+    scene: 'minigames',
+    setup: claySetup('scribbled(w, w.game.width, w.game.height);'),
+  },
+  {
+    name: 'minigames clay gallery, 18 painted works',
+    scene: 'minigames',
+    setup: claySetup(`
+      w.System.clayWorks = Array.from({ length: 18 }, (_, k) => paintedWork(k));
+      const s = w.game.scenes.minigames;
+      s.initClay();
+      s.clay = { stage: 'gallery', note: 'Нажми фигурку, чтобы открыть', grab: -1 };
+    `),
+  },
+  {
+    name: 'minigames clay view',
+    scene: 'minigames',
+    setup: claySetup(`
+      w.System.clayWorks = Array.from({ length: 18 }, (_, k) => paintedWork(k));
+      const s = w.game.scenes.minigames;
+      s.initClay();
+      s.clay = { stage: 'look', note: '', grab: -1, look: 3, deleteConfirm: false };
+    `),
+  },
+);
+
+/** One scribbled work's saved size at a screen size, before or after the cells off the lump are dropped. */
+function scribbledSize(W: number, H: number, after: boolean): CallCase {
+  return {
+    name: `clay work scribbled at ${W}×${H}, ${after ? 'as saved' : 'every cell'}`,
+    setup: claySetup(`
+      const c = scribbled(w, ${W}, ${H});
+      w.__clayAll = JSON.stringify({ pts: c.pts.map((p) => ({ x: Math.round(p.x * 100) / 100, y: Math.round(p.y * 100) / 100 })), colors: c.colors, strokes: c.strokes, cells: c.cells }).length;
+      w.game.scenes.minigames.saveClayWork();
+      w.__clayKept = JSON.stringify(w.System.clayWorks[0]).length;
+    `),
+    run: () => {},
+    measure: after ? (w) => Math.round(w.__clayKept / 102.4) / 10 : (w) => Math.round(w.__clayAll / 102.4) / 10,
+    unit: 'K UTF-16 units',
+  };
+}
+
+CALL_CASES.push(
+  {
+    // One save of a fully painted lump on the bench's largest profile: the cells kept, the list cut, the profile written.
+    name: 'saveClayWork, maximal profile',
+    setup: new Function('w', `(${fillMaximalProfile.toString()})(w); ${CLAY_HELPERS}
+      const c = scribbled(w, w.game.width, w.game.height);
+      w.__clayPaint = JSON.stringify(c);
+    `) as (w: PageWindow) => void,
+    run: (w) => {
+      const s = w.game.scenes.minigames;
+      s.clay = JSON.parse(w.__clayPaint);
+      s.saveClayWork();
+    },
+    measure: (w) => Math.round(w.localStorage.getItem('tumrikland_save').length / 102.4) / 10,
+    unit: 'K UTF-16 units, 18 painted works',
+  },
+  scribbledSize(440, 800, false),
+  scribbledSize(440, 800, true),
+  scribbledSize(1920, 1080, false),
+  scribbledSize(1920, 1080, true),
 );
 
 // A friend's home with a full room (a new host figure every frame), and the

@@ -13,7 +13,9 @@ const CASES = Object.fromEntries(SCENE_CASES
   .filter((c) => ['menu', 'menu hero choice', 'menu profiles', 'menu settings', 'map by day', 'map at night', 'map asleep', 'home awake', 'home asleep', 'home full room', 'home decor, dragging',
     'sport rings training', 'sport silks training', 'sport swim training', 'sport hurdles training',
     'minigames ttt won', 'minigames memory two up', 'minigames coin in flight', 'minigames rps count', 'minigames simon show',
-    'minigames word guess', 'minigames mix, two tiles in'].includes(c.name))
+    'minigames word guess', 'minigames mix, two tiles in',
+    'minigames clay menu', 'minigames clay sample, hint', 'minigames clay free lump', 'minigames clay painted all over',
+    'minigames clay gallery, 18 painted works', 'minigames clay view'].includes(c.name))
   .map((c) => [c.name, c]));
 
 interface Compared { max: number; over: number; layers: string[]; painted: number }

@@ -60,6 +60,8 @@ import { MAP_LOCATIONS } from './content/map-locations';
 import { STAGE_DATA } from './content/stage-data';
 import { SPORT_DISCIPLINES, findDiscipline, findSportElement, sportListFor } from './content/sport';
 import { CLINIC_PROCEDURES } from './content/clinic-procedures';
+import { CLAY_FIGURES, buildClayFigures } from './content/clay-figures';
+import { paintClay } from './render/clay-paint';
 
 installCanvasTemplates();
 installAudio(document);
@@ -91,6 +93,7 @@ Object.assign(window, {
   SPORT_DISCIPLINES, sportListFor, findDiscipline, findSportElement,
   CLINIC_PROCEDURES,
 });
+Object.assign(window, { CLAY_FIGURES, buildClayFigures, paintClay });
 Object.assign(window, { setStillLayers });
 Object.assign(window, { WindowFigures });
 // The theatres join the location and stage tables once they are published.

@@ -3,6 +3,8 @@ import { SLEEP_LINE } from '../../../../app/www/src/scenes/minigames/frame';
 import { MINIGAMES } from '../../../../app/www/src/scenes/minigames/games';
 import type { MinigamesScene } from '../../../../app/www/src/scenes/minigames/minigames-scene';
 import type { ClayRecord, ClayStage } from '../../../../app/www/src/scenes/minigames/records';
+import { CLAY_FIGURES } from '../../../../app/www/src/content/clay-figures';
+import { newFreeClay, newSampleClay } from '../../../../app/www/src/scenes/minigames/clay/studio';
 import { System } from '../../../../app/www/src/state/system';
 import { centre, makeMinigames } from './minigames-fixture';
 
@@ -77,7 +79,12 @@ describe('starting and restarting', () => {
   });
 });
 
-const clayOf = (stage: ClayStage, extra: Partial<ClayRecord> = {}): ClayRecord => ({ stage, note: 'работа', grab: 3, ...extra });
+/** A studio record of the stage, as the studio makes one. */
+const clayOf = (stage: ClayStage, extra: Partial<ClayRecord> = {}): ClayRecord => {
+  const base: ClayRecord = stage === 'sample' ? newSampleClay(CLAY_FIGURES[0])
+    : stage === 'free' || stage === 'dry' || stage === 'paint' ? { ...newFreeClay(), stage } : { stage, note: '', grab: -1 };
+  return { ...base, note: 'работа', grab: 3, ...extra };
+};
 
 describe('the back button', () => {
   const cases: [string, (s: MinigamesScene) => void, string, ClayStage | null, string | null][] = [

@@ -8,6 +8,14 @@ import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
 import type { Button } from '../../ui/kit';
+import type { ClayPoint } from '../../content/clay-outline';
+import { clickClay } from './clay/clicks';
+import { grabClay, moveClay } from './clay/drag';
+import { drawClay, drawClayMenu } from './clay/draw';
+import { stepClayDry } from './clay/drying';
+import { paintClayAt } from './clay/painting';
+import { saveClayWork } from './clay/save';
+import { startFreeClay, startSampleClay } from './clay/modelling';
 import { goBack, routeMinigamesClick } from './clicks';
 import { advanceCoinFlip } from './coin-flip';
 import { beginMinigamesDrag, endMinigamesDrag, moveMinigamesDrag } from './drag';
@@ -48,6 +56,8 @@ export class MinigamesScene implements Scene {
   /** The words of the last draws of all three word games, oldest first. */
   _seen: string[] = [];
   _claySeen: string[] = [];
+  /** Where the finger stood in clay space at the last pull step. */
+  _clayLast: ClayPoint = { x: 0, y: 0 };
   _salonSeen: string[] = [];
   /** The letters game's own hero, and the character it was made for. */
   lettersHero: Tumrik | null = null;
@@ -181,6 +191,22 @@ export class MinigamesScene implements Scene {
     this.mode = 'clay';
   }
 
+  startSampleClay(): void {
+    startSampleClay(this);
+  }
+
+  startFreeClay(): void {
+    startFreeClay(this);
+  }
+
+  paintClayAt(x: number, y: number): void {
+    paintClayAt(this, x, y);
+  }
+
+  saveClayWork(): boolean {
+    return saveClayWork(this);
+  }
+
   /** Opens with a client's wish to match (the free mode is chosen inside). */
   initSalon(): void {
     this.mode = 'salon';
@@ -203,22 +229,31 @@ export class MinigamesScene implements Scene {
     advanceRpsCount(this, dt);
   }
   stepSalon(_dt: number): void {}
-  stepClayDry(_dt: number): void {}
+  stepClayDry(dt: number): void {
+    stepClayDry(this, dt);
+  }
   stepSimon(dt: number): void {
     advanceSimon(this.simon, dt);
   }
 
   // The clay studio and the salon answer for themselves.
-  drawClay(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
+  drawClay(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+    drawClay(this, ctx, W, H);
+  }
+  drawClayMenu(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+    drawClayMenu(this, ctx, W, H);
+  }
   drawSalon(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
-  clickClay(_x: number, _y: number): boolean {
-    return false;
+  clickClay(x: number, y: number): boolean {
+    return clickClay(this, x, y);
   }
   clickSalon(_x: number, _y: number): boolean {
     return false;
   }
-  grabClay(_x: number, _y: number): boolean {
-    return false;
+  grabClay(x: number, y: number): boolean {
+    return grabClay(this, x, y);
   }
-  moveClay(_x: number, _y: number): void {}
+  moveClay(x: number, y: number): void {
+    moveClay(this, x, y);
+  }
 }

@@ -1,6 +1,7 @@
 // Each game's screen and click handler, by mode. A screen that stands still
 // between taps says so with a key, and the scene keeps it with the frame as
 // one picture; what moves on it is drawn live over that picture.
+import { clayStill, drawClayLive } from './clay/draw';
 import { clickCoinFlip, coinStill, drawCoinFlip, drawCoinInAir } from './coin-flip';
 import type { MinigameMode } from './games';
 import { clickLetters, drawLetters, drawLettersLive, lettersStill } from './letters';
@@ -30,7 +31,7 @@ export const GAME_SCREENS: Readonly<Record<MinigameMode, GameScreen>> = {
   word: { draw: drawWord, click: clickWord, still: wordStill },
   letters: { draw: drawLetters, click: clickLetters, still: lettersStill, live: drawLettersLive },
   mix: { draw: drawMix, click: clickMix, still: mixStill },
-  clay: { draw: (s, ctx, W, H) => s.drawClay(ctx, W, H), click: (s, x, y) => s.clickClay(x, y) },
+  clay: { draw: (s, ctx, W, H) => s.drawClay(ctx, W, H), click: (s, x, y) => s.clickClay(x, y), still: clayStill, live: drawClayLive },
   salon: { draw: (s, ctx, W, H) => s.drawSalon(ctx, W, H), click: (s, x, y) => s.clickSalon(x, y) },
 };
 
