@@ -195,6 +195,12 @@ export const SCENE_CASES: SceneCase[] = [
     scene: 'minigames',
     setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },
   },
+  {
+    // A client in the chair with a wish card; the clients bob, blink and sway every frame.
+    name: 'minigames salon client',
+    scene: 'minigames',
+    setup: (w) => { w.game.scenes.minigames.initSalon(); },
+  },
   { name: 'tools', scene: 'tools' },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
@@ -459,6 +465,19 @@ const fillMaximalProfile = (w: PageWindow): void => {
 };
 
 CALL_CASES.push(
+  {
+    // One client drawn at the chair's scale: curls with a streak, a fringe and a bow, unwashed.
+    name: 'drawSalonPerson, curls with extras',
+    setup: (w) => {
+      w.__benchClient = { ...w.salonPeople[0], skin: '#f6d3b4' };
+      w.__benchHair = { ...w.salonRandomHair('girl'), curl: 2, streak: 'blue', bangs: true, bow: true, gel: true, spray: true };
+    },
+    run: (w) => {
+      const g = w.game;
+      w.drawSalonPerson(g.ctx, 160, 220, 1.05, w.__benchClient, w.__benchHair, false, performance.now());
+      g.ctx.getImageData(0, 0, 1, 1);
+    },
+  },
   {
     // One furniture purchase as a tap runs it: the price, the piece into the filter's room, its two saves.
     name: 'shop furniture purchase',

@@ -31,6 +31,9 @@ import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
 import { RoomView } from './render/room-view';
 import { pickBankWord } from './scenes/minigames/word-pick';
+import { drawSalonPerson } from './scenes/minigames/salon/person-draw';
+import { salonPeople } from './scenes/minigames/salon/salon-data';
+import { salonRandomHair } from './scenes/minigames/salon/seating';
 import { drawSeaFish, fishBodyBox } from './render/sea-fish';
 import { drawSeaFriend } from './render/sea-friends';
 import { drawSeaBiome } from './render/sea-biome';
@@ -90,6 +93,7 @@ Object.assign(window, {
   SPORT_DISCIPLINES, sportListFor, findDiscipline, findSportElement,
   CLINIC_PROCEDURES,
 });
+Object.assign(window, { salonPeople, salonRandomHair, drawSalonPerson });
 Object.assign(window, { setStillLayers });
 // The theatres join the location and stage tables once they are published.
 installTheaters(THEATER_LIST, VISIT_DATA, STAGE_DATA);

@@ -19,7 +19,10 @@ import {
   type ClayRecord, type GameRecord,
 } from './records';
 import { advanceRpsCount } from './rps';
-import { GAME_SCREENS, sleepLineShows } from './screens';
+import type { SalonRecord } from './salon/salon-data';
+import { drawSalonStill } from './salon/screen';
+import { seatSalonClient } from './salon/seating';
+import { GAME_SCREENS, levelLineShows, sleepLineShows } from './screens';
 import { drawSelection, selectionRecords } from './selection';
 import { advanceSimon, simonExtend } from './simon';
 import { stepMinigames } from './timers';
@@ -40,7 +43,7 @@ export class MinigamesScene implements Scene {
   letters: GameRecord | null = null;
   mix: GameRecord | null = null;
   clay: ClayRecord | null = null;
-  salon: GameRecord | null = null;
+  salon: SalonRecord | null = null;
   // Kept for the whole run, across visits and profiles, and never saved.
   /** The words of the last draws of all three word games, oldest first. */
   _seen: string[] = [];
@@ -89,6 +92,7 @@ export class MinigamesScene implements Scene {
     return {
       level: System.level, xp: System.xp, xpToNext: System.xpToNext,
       sleepLine: System.isSleeping && sleepLineShows(this),
+      levelLine: levelLineShows(this),
     };
   }
 
@@ -178,8 +182,9 @@ export class MinigamesScene implements Scene {
     this.mode = 'clay';
   }
 
-  /** Opens with a client's wish to match (the free mode is chosen inside). */
-  initSalon(): void {
+  /** Seats a new client; from the tiles with a wish to match (the free mode is chosen inside). Counts and pays nothing. */
+  initSalon(freeMode = false): void {
+    this.salon = seatSalonClient(this._salonSeen, freeMode);
     this.mode = 'salon';
   }
 
@@ -207,7 +212,9 @@ export class MinigamesScene implements Scene {
 
   // The clay studio and the salon answer for themselves.
   drawClay(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
-  drawSalon(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
+  drawSalon(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+    if (this.salon) drawSalonStill(ctx, this.salon, W, H);
+  }
   clickClay(_x: number, _y: number): boolean {
     return false;
   }

@@ -5,6 +5,7 @@ import type { MinigameMode } from './games';
 import { clickMemory, drawMemory, memoryStill } from './memory';
 import type { MinigamesScene } from './minigames-scene';
 import { clickRps, drawRps, drawRpsCount, rpsStill } from './rps';
+import { drawSalonLive, salonStillKey } from './salon/screen';
 import { clickSimon, drawSimon, drawSimonPads, simonStill } from './simon';
 import { clickTTT, drawTTT, tttStill } from './tic-tac-toe';
 
@@ -29,7 +30,10 @@ export const GAME_SCREENS: Readonly<Record<MinigameMode, GameScreen>> = {
   letters: FRAME_ONLY,
   mix: FRAME_ONLY,
   clay: { draw: (s, ctx, W, H) => s.drawClay(ctx, W, H), click: (s, x, y) => s.clickClay(x, y) },
-  salon: { draw: (s, ctx, W, H) => s.drawSalon(ctx, W, H), click: (s, x, y) => s.clickSalon(x, y) },
+  salon: {
+    draw: (s, ctx, W, H) => s.drawSalon(ctx, W, H), click: (s, x, y) => s.clickSalon(x, y),
+    still: (s) => salonStillKey(s.salon), live: drawSalonLive,
+  },
 };
 
 /** Screens whose own lines or room take the sleep line's band. */
@@ -38,4 +42,9 @@ export function sleepLineShows(s: Pick<MinigamesScene, 'mode' | 'clay'>): boolea
   if (s.mode !== 'clay') return true;
   const stage = s.clay?.stage;
   return stage !== 'sample' && stage !== 'free' && stage !== 'dry' && stage !== 'paint';
+}
+
+/** Screens whose room covers the level line's band (so it is left out rather than cut). */
+export function levelLineShows(s: Pick<MinigamesScene, 'mode'>): boolean {
+  return s.mode !== 'salon';
 }
