@@ -74,6 +74,21 @@ function afterFullRoom(then: (w: PageWindow) => void): (w: PageWindow) => void {
   return new Function('w', `(${fillLivingRoom.toString()})(w); (${then.toString()})(w);`) as (w: PageWindow) => void;
 }
 
+/** The home in decor mode with each of its sheets open; the storeroom holds two pages. */
+function homeSheetCases(): SceneCase[] {
+  const open = (token: string): SceneCase['setup'] => afterFullRoom(new Function('w', `
+    const home = w.game.scenes.home;
+    w.System.inventory = ['cot', 'toybox', 'nightstand', 'mirror', 'bed', 'wardrobe', 'dresser', 'herb', 'samovar'];
+    home.doAction('decorToggle');
+    home.selected = 'sofa';
+    home.doAction(${JSON.stringify(token)});
+  `) as (w: PageWindow) => void);
+  return [
+    ['storeroom', 'decor:sheet:furniture'], ['walls', 'decor:sheet:walls'], ['floors', 'decor:sheet:floors'],
+    ['colour', 'colorPicker'], ['help', 'help'],
+  ].map(([name, token]) => ({ name: `home sheet ${name}`, scene: 'home', setup: open(token) }));
+}
+
 /** Every registered scene, as entered with its usual argument. */
 export const SCENE_CASES: SceneCase[] = [
   { name: 'menu', scene: 'menu' },
@@ -112,17 +127,27 @@ export const SCENE_CASES: SceneCase[] = [
       home.music = 1e9;
     }),
   },
+  ...homeSheetCases(),
   {
-    // Decor mode with a piece held: the room follows the finger, so it is drawn whole every frame.
+    // Decor mode with the television selected and the sofa held, the finger moving every frame.
     name: 'home decor, dragging',
     scene: 'home',
     setup: afterFullRoom((w) => {
       const home = w.game.scenes.home;
-      const id = w.System.rooms.living.furniture[0].id;
-      home.decorMode = true;
-      home.selected = id;
-      home.dragId = id;
-      home.dragLive = { id, x: 0.5, y: 0.6 };
+      home.doAction('decorToggle');
+      home.selected = 'tv';
+      home.draw(w.game.ctx);
+      const sofa = w.System.rooms.living.furniture.find((p: { id: string }) => p.id === 'sofa');
+      const a = w.RoomView.posFor(sofa, home.layout().roomRect);
+      home.beginDrag(a.x, a.y);
+      let t = 0;
+      const step = Object.getPrototypeOf(home).update;
+      // moves only while a drag runs, so later entries of the home are untouched
+      home.update = (dt: number) => {
+        step.call(home, dt);
+        t++;
+        home.dragMove(a.x + 60 * Math.sin(t / 20), a.y + 40 * Math.cos(t / 25));
+      };
     }),
   },
   ...shopCases(),
@@ -201,7 +226,8 @@ export const SCENE_CASES: SceneCase[] = [
     scene: 'minigames',
     setup: (w) => { w.game.scenes.minigames.initSalon(); },
   },
-  { name: 'tools', scene: 'tools' },
+  { name: 'tools list', scene: 'tools' },
+  { name: 'tools, failed-save line', scene: 'tools', setup: (w) => { w.game.scenes.tools.openTool('calc'); w.System.saveFailed = true; } },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
   ...['eyes', 'xray', 'bandage', 'vitamins'].map(clinicTreating),
@@ -388,9 +414,9 @@ export const CALL_CASES: CallCase[] = [
  * A maximal profile: every piece of the catalog placed and also in the
  * storeroom, every finish, outfit and achievement, every fact card seen, a
  * big fish register, a dozen friends, a well-used tool kit and a full clay
- * gallery. The kit has no caps of its own yet; these sizes are what months of
- * play can reach (pages of a few hundred words, drawings of 30 simplified
- * strokes).
+ * gallery. The kit is filled to its budget of 100 000 UTF-16 units as saved
+ * (pages of a few hundred words, drawings of 30 simplified strokes, and the
+ * first page's text grown until the kit is full).
  */
 const fillMaximalProfile = (w: PageWindow): void => {
   const seenCards = 5490;
@@ -432,13 +458,15 @@ const fillMaximalProfile = (w: PageWindow): void => {
     lists: Array.from({ length: 15 }, (_, i) => ({
       id: `l${i}`, title: `Список ${i}`, items: Array.from({ length: 20 }, (_, j) => ({ text: `Дело номер ${j}`, done: j % 2 === 0 })),
     })),
-    drawings: Array.from({ length: 20 }, (_, i) => ({
+    drawings: Array.from({ length: 8 }, (_, i) => ({
       id: `d${i}`, title: `Рисунок ${i}`,
       strokes: Array.from({ length: 30 }, (_, s) => ({ color: '#223344', w: 6, pts: Array.from({ length: 12 }, (_, k) => pt(i + s + k)) })),
     })),
     timerEnd: 0,
     schedule: { hidden: {}, days: Object.fromEntries(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((d) => [d, Array.from({ length: 6 }, (_, k) => ({ from: `${8 + k}:00`, to: `${9 + k}:00`, title: 'Кружок рисования' }))])) },
   };
+  // The first page grows until the kit as saved is at its budget.
+  S.kit.pages[0].body += 'ж'.repeat(Math.max(0, 100_000 - JSON.stringify(S.kit).length));
   // A work as the studio saves one: the 16-point lump to hundredths, 16
   // empty colours, and the whole lump (radius 0.62) painted cell by cell on
   // the 0.06 grid, in all eight colours.
@@ -499,11 +527,30 @@ CALL_CASES.push(
     },
   },
   {
+    // A piece let go after a drag: its place stored and the profile saved.
+    name: 'moveFurniture with its save',
+    setup: (w) => {
+      w.System.resetProgress();
+      for (const id of ['sofa', 'tv', 'lamp', 'plant', 'carpet', 'painting', 'clock']) w.System.buyFurniture(id, 'living');
+      w.__benchMoves = 0;
+    },
+    run: (w) => {
+      w.__benchMoves++;
+      w.System.moveFurniture('sofa', 0.2 + (w.__benchMoves % 7) * 0.1, 0.5);
+    },
+  },
+  {
     name: 'saveGame, maximal profile',
     setup: fillMaximalProfile,
     run: (w) => { w.System.coins += 1; w.System.saveGame(); },
     measure: (w) => Math.round(w.localStorage.getItem('tumrikland_save').length / 102.4) / 10,
     unit: 'K UTF-16 units, all 5490 cards seen',
+  },
+  {
+    name: 'saveGame, kit at its budget',
+    run: (w) => { w.System.coins += 1; w.System.saveGame(); },
+    measure: (w) => JSON.stringify(JSON.parse(w.localStorage.getItem('tumrikland_save')).kit).length,
+    unit: 'UTF-16 units of kit as saved (budget 100000)',
   },
   {
     // Four maximal profiles, each with its save, a backup as large and its vault, beside the profile list.
@@ -879,3 +926,43 @@ SCENE_CASES.push(
     },
   },
 );
+
+// The calculator with a long expression and the memory line; the countdown running; the stopwatch running with twelve laps.
+SCENE_CASES.push(
+  {
+    name: 'tools calculator',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('calc');
+      s.expr = '1234567+89*12-345/6+78*9';
+      s.calc = s.expr;
+      s.mem = 123.5;
+    },
+  },
+  {
+    name: 'tools countdown',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('timer');
+      s.ensureKit().timerEnd = Date.now() + 10 * 60000;
+    },
+  },
+  {
+    name: 'tools stopwatch laps',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('watch');
+      s.watch = { run: true, acc: 0, at: Date.now(), laps: Array.from({ length: 12 }, (_, i) => (12 - i) * 4321) };
+    },
+  },
+);
+
+// The countdown check with nothing due: it runs every frame on every scene.
+CALL_CASES.push({
+  name: 'checkTimer, nothing due',
+  setup: (w) => { w.game.scenes.tools.ensureKit().timerEnd = 0; },
+  run: (w) => { w.game.scenes.tools.checkTimer(); },
+});

@@ -9,9 +9,9 @@ import { THEATER_LIST, type TheaterInfo } from '../../../app/www/src/content/the
 import { checkContent, takesTeatrovPlural, type Rule, type RuleOptions } from './content-rules';
 
 /** Turn on once every fixed category and the theatres are written. */
-const CONTENT_COMPLETE = false;
+const CONTENT_COMPLETE = true;
 /** How many museums are still unwritten; lowered as their cards land, never raised. */
-const STILL_TO_WRITE = 5;
+const STILL_TO_WRITE = 0;
 
 const REAL: RuleOptions = { counts: CATEGORY_COUNTS, playsPerTheatre: PLAYS_PER_THEATER, complete: CONTENT_COMPLETE };
 const report = checkContent({ files: CARD_FILES, theatres: THEATER_LIST }, REAL);

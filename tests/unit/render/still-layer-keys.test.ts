@@ -61,7 +61,7 @@ describe('the home\'s still layers', () => {
     expect(repainted(home.layers, () => home.draw(env.screen))).toEqual(want);
   });
 
-  it('draws the pieces every frame while one is dragged, over a room kept still without them', () => {
+  it('keeps the room still while a piece is dragged: the room is painted once without it, the held piece every frame', () => {
     fakeLayerCanvases();
     const { home } = makeHome();
     System.rooms!.living.furniture = [SOFA, LAMP].map((p) => ({ ...p }));
@@ -73,12 +73,14 @@ describe('the home\'s still layers', () => {
       screen.reset();
       home.draw(screen);
     });
-    expect(drag(0.4)).toEqual(['back']);
+    // the first frame of the drag: the room and the marks without the sofa (and the decor bar, new in decor mode)
+    expect(drag(0.4)).toEqual(['back', 'decor', 'marks']);
     expect(drag(0.5)).toEqual([]);
-    // The two layers of pieces were clipped to the room on the screen itself.
-    expect(screen.named('clip').length).toBeGreaterThanOrEqual(2);
+    expect(drag(0.6)).toEqual([]);
+    // The held piece was drawn on the screen itself, clipped to the room.
+    expect(screen.named('clip').length).toBeGreaterThanOrEqual(1);
     home.dragLive = null;
-    expect(repainted(home.layers, () => home.draw(screen))).toEqual(['back', 'front']);
+    expect(repainted(home.layers, () => home.draw(screen))).toEqual(['back', 'front', 'marks']);
   });
 });
 

@@ -221,6 +221,18 @@ describe('input routing', () => {
     expect(game.dragScene).toBeNull();
   });
 
+  it('a cancelled touch goes to cancelDrag, never to endDrag, where the scene has it', () => {
+    const game = makeGame();
+    const seen: string[] = [];
+    spyScene(game, 'home', { beginDrag: () => true, endDrag: () => { seen.push('end'); }, cancelDrag: () => { seen.push('cancel'); } });
+    game.currentScene = 'home';
+    game.pointerDown(5, 5);
+    game.pointerCancel();
+    game.pointerUp(5, 5);
+    expect(seen).toEqual(['cancel']);
+    expect(game.dragging).toBe(false);
+  });
+
   it('ignores presses while the canvas has no size; a release then counts as (0, 0)', () => {
     const game = makeGame();
     const s = spyScene(game, 'home', { beginDrag: () => true, endDrag: (x, y) => { s.log.push(`end:${x},${y}`); } });

@@ -66,21 +66,6 @@ export class PlaceholderScene implements Scene {
 
 const BACK_TO_MAP: PlaceholderLink = { label: '← Назад', scene: 'map' };
 
-export class ToolsScene extends PlaceholderScene {
-  constructor(game: Game) {
-    super(game, '🧰 Инструменты', [BACK_TO_MAP]);
-  }
-  beginDrag(_x: number, _y: number): boolean {
-    return false;
-  }
-  dragMove(_x: number, _y: number): void {}
-  endDrag(_x: number, _y: number): void {}
-  handleBack(): boolean {
-    return false;
-  }
-  checkTimer(): void {}
-}
-
 export class StatsScene extends PlaceholderScene {
   constructor(game: Game) {
     super(game, '📊 Статистика', [BACK_TO_MAP]);

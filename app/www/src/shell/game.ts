@@ -205,7 +205,11 @@ export class Game {
   }
 
   pointerCancel(): void {
-    if (this.dragging) this.dragScene?.endDrag?.(0, 0);
+    const scene = this.dragScene;
+    if (this.dragging && scene) {
+      if (scene.cancelDrag) scene.cancelDrag();
+      else scene.endDrag?.(0, 0);
+    }
     this.dragging = false;
     this.dragScene = null;
   }

@@ -1,9 +1,8 @@
 // The scene registry: one key per scene, built in this order.
 import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
-import {
-  StatsScene, ToolsScene,
-} from '../scenes/placeholder-scene';
+import { StatsScene } from '../scenes/placeholder-scene';
+import { ToolsScene } from '../scenes/tools/tools-scene';
 import { ClinicScene } from '../scenes/clinic/clinic-scene';
 import { FriendsScene } from '../scenes/friends/friends-scene';
 import { HomeScene } from '../scenes/home/home-scene';

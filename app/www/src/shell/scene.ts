@@ -22,6 +22,8 @@ export interface Scene {
   beginDrag?(x: number, y: number): boolean;
   dragMove?(x: number, y: number): void;
   endDrag?(x: number, y: number): void;
+  /** A touch the system took back: the drag ends and nothing is tapped. Without it the shell calls endDrag(0, 0). */
+  cancelDrag?(): void;
   handleBack?(): boolean;
   handleFishBack?(): boolean;
   /** Runs every frame, whatever scene is shown (the tool kit's timer). */

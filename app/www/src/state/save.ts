@@ -111,7 +111,9 @@ export const saveOps = {
     // The vault never shrinks, except once after a new game; one that cannot be read is left as it is.
     const placed = this.housePieces();
     const grows = this.houseShrinkOk || !best || placed.length >= best.placed.length;
-    if (!grows || this.writeHouseVault(placed, shared)) this.houseShrinkOk = false;
+    // While the house part is held, the vault's kit still follows the kit, so deleted notes stay deleted.
+    const written = grows ? this.writeHouseVault(placed, shared) : best !== null && this.followKitInVault(best, shared);
+    if (written) this.houseShrinkOk = false;
     else trouble ??= { full: storageHealth().full };
     if (trouble) this.tellSaveFailed(trouble.full);
   },

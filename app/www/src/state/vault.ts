@@ -72,6 +72,30 @@ function standsSomewhere(sys: PetSystem, id: string): boolean {
   return Object.values(sys.rooms ?? {}).some((r) => Array.isArray(r?.furniture) && r.furniture.some((p) => p?.id === id));
 }
 
+/**
+ * Writes a vault text with this "placed" list. A vault that holds the same
+ * house, pocket, kit and fish as the one stored (only its time differs) is
+ * left as it is.
+ */
+function writeVaultText(sys: PetSystem, placedText: string, shared: SharedTexts): boolean {
+  const head = `{"placed":${placedText},"at":`;
+  const tail = `,"inventory":${shared.inventory},"kit":{"pages":${shared.kitPages},"lists":${shared.kitLists},`
+    + `"drawings":${shared.kitDrawings},"timerEnd":0,"schedule":${shared.kitSchedule}},"fishSeen":${shared.fishSeen}}`;
+  const text = `${head}${Date.now()}${tail}`;
+  const sameHouse = (stored: string): boolean => stored.length > head.length + tail.length
+    && stored.startsWith(head) && stored.endsWith(tail) && /^\d+$/.test(stored.slice(head.length, stored.length - tail.length));
+  let kept = text;
+  const outcome = writeChecked(sys.houseVaultKey(), text, { keepSame: (stored) => {
+    if (!sameHouse(stored)) return false;
+    kept = stored;
+    return true;
+  } });
+  if (sys.nativeHouseRaw !== kept || sys.nativeHouseOwner !== sys.profileId) callBridge('saveHouse', kept);
+  sys.nativeHouseRaw = kept;
+  sys.nativeHouseOwner = sys.profileId;
+  return outcome === 'ok';
+}
+
 export const vaultOps = {
   houseVaultKey(this: PetSystem): string {
     return vaultKeyFor(this.profileId);
@@ -123,28 +147,22 @@ export const vaultOps = {
 
   /**
    * Writes the vault; false when the storage did not keep it (the former
-   * vault then stands). A vault that holds the same house, pocket and fish
-   * as the one stored (only its time differs) is left as it is. The parts it
-   * shares with the record come as the record's own texts when a save has
-   * them at hand.
+   * vault then stands). The parts it shares with the record come as the
+   * record's own texts when a save has them at hand.
    */
   writeHouseVault(this: PetSystem, placed: VaultPiece[], shared: SharedTexts = sharedTextsOf(this)): boolean {
-    const head = `{"placed":${JSON.stringify(placed.map((p) => ({ id: p.id, x: p.x, y: p.y, room: p.room })))},"at":`;
-    const tail = `,"inventory":${shared.inventory},"kit":{"pages":${shared.kitPages},"lists":${shared.kitLists},`
-      + `"drawings":${shared.kitDrawings},"timerEnd":0,"schedule":${shared.kitSchedule}},"fishSeen":${shared.fishSeen}}`;
-    const text = `${head}${Date.now()}${tail}`;
-    const sameHouse = (stored: string): boolean => stored.length > head.length + tail.length
-      && stored.startsWith(head) && stored.endsWith(tail) && /^\d+$/.test(stored.slice(head.length, stored.length - tail.length));
-    let kept = text;
-    const outcome = writeChecked(this.houseVaultKey(), text, { keepSame: (stored) => {
-      if (!sameHouse(stored)) return false;
-      kept = stored;
-      return true;
-    } });
-    if (this.nativeHouseRaw !== kept || this.nativeHouseOwner !== this.profileId) callBridge('saveHouse', kept);
-    this.nativeHouseRaw = kept;
-    this.nativeHouseOwner = this.profileId;
-    return outcome === 'ok';
+    return writeVaultText(this, JSON.stringify(placed.map((p) => ({ id: p.id, x: p.x, y: p.y, room: p.room }))), shared);
+  },
+
+  /**
+   * Writes the vault while its house part is held (the house shows fewer
+   * pieces than the vault keeps): the held furniture and storeroom entries
+   * stay as they were, the kit and the fish counts are as they are now, so
+   * what a child deleted from the tool kit never comes back from the vault.
+   */
+  followKitInVault(this: PetSystem, held: VaultCandidate, shared: SharedTexts = sharedTextsOf(this)): boolean {
+    const inventory = JSON.stringify(Array.isArray(held.inventory) ? held.inventory : []);
+    return writeVaultText(this, JSON.stringify(held.placed), { ...shared, inventory });
   },
 
   /** Puts back vault pieces the house lost; a piece already in a room or the storeroom is left. */

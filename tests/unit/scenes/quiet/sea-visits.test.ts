@@ -129,18 +129,19 @@ describe('ten minutes of sea', () => {
     const f = makeSea(mode, { achievements: ['first_quiet'] });
     const s = f.scene;
     const seen = new Set<string>();
+    // Checked in plain code and told once at the end: twelve thousand steps of expectations are slow.
+    const faults = new Set<string>();
     for (let i = 0; i < 10 * 60 * 20; i++) {
       s.update(50);
       if (mode === 'fish' && s.fish.state === 'bite' && i % 3 === 0) tryFish(s);
       const sea = s.fish;
-      expect(sea.swimmers).toHaveLength(12);
-      expect(new Set(sea.swimmers.filter((w) => w.kind === 'friend').map((w) => w.id)).size).toBe(3);
-      expect(sea.gulls.length).toBeLessThanOrEqual(2);
-      expect(sea.jumps.length).toBeLessThanOrEqual(2);
-      expect(sea.diver?.bubbles.length ?? 0).toBeLessThan(12);
+      if (sea.swimmers.length !== 12) faults.add('swimmers');
+      if (new Set(sea.swimmers.filter((w) => w.kind === 'friend').map((w) => w.id)).size !== 3) faults.add('friends');
+      if (sea.gulls.length > 2) faults.add('gulls');
+      if (sea.jumps.length > 2) faults.add('jumps');
+      if ((sea.diver?.bubbles.length ?? 0) >= 12) faults.add('bubbles');
       for (const v of [sea.timer, sea.schoolIn, sea.gullIn, sea.jumpIn, sea.diverIn, sea.chaseIn, sea.friendSwap, sea.friendHint]) {
-        expect(v).toBeGreaterThan(-1);
-        expect(v).toBeLessThanOrEqual(80);
+        if (!(v > -1 && v <= 80)) faults.add('countdown');
       }
       if (sea.school) seen.add('school');
       if (sea.chase) seen.add('chase');
@@ -148,6 +149,7 @@ describe('ten minutes of sea', () => {
       if (sea.jumps.length) seen.add('jump');
       if (sea.gulls.length) seen.add('gull');
     }
+    expect([...faults]).toEqual([]);
     expect([...seen].sort()).toEqual(['chase', 'diver', 'gull', 'jump', 'school']);
     if (mode === 'fish') expect(System.fishSpeciesCount()).toBeGreaterThan(0);
   });

@@ -1,11 +1,13 @@
 // Performing a home token: the care actions (each in its own room; the
 // rules are the state's, the home shows and plays them), the room tabs, the
-// quiet games, the map and decor mode's switch.
+// quiet games and the map; decor mode's tokens have a table of their own.
 import { AudioSys } from '../../audio/audio-sys';
 import { findRoom } from '../../content/home-rooms';
 import { isCareAction, type CareAction, type CareOutcome } from '../../state/care';
 import { System } from '../../state/system';
+import { runAction } from '../../ui/kit';
 import { roomForAction } from './actions';
+import { DECOR_ACTIONS } from './decor-actions';
 import type { HomeScene } from './home-scene';
 
 export const ASLEEP_REFUSAL = '{Pet} спит 💤 — сначала разбуди или поиграй тихо 🤫';
@@ -81,23 +83,6 @@ function pressTab(s: HomeScene, id: string): void {
   }
 }
 
-function toggleDecor(s: HomeScene): void {
-  s.decorMode = !s.decorMode;
-  s.sheet = null;
-  s.selected = null;
-  AudioSys.play('click');
-  if (s.decorMode) s.setBubble('Расставляй мебель: тяни предметы 🛋️');
-}
-
-function finishDecor(s: HomeScene): void {
-  s.decorMode = false;
-  s.sheet = null;
-  s.selected = null;
-  AudioSys.play('click');
-  System.saveGame();
-  s.setBubble('Как уютно стало! ✨');
-}
-
 /** Performs one token; false for a token the home does not know. */
 export function doHomeAction(s: HomeScene, action: string): boolean {
   if (isCareAction(action)) {
@@ -111,6 +96,7 @@ export function doHomeAction(s: HomeScene, action: string): boolean {
     CARE_SHOWS[action](s, System.care(action));
     return true;
   }
+  if (runAction(DECOR_ACTIONS, s, action)) return true;
   if (action.startsWith('room:')) {
     pressTab(s, action.slice('room:'.length));
     return true;
@@ -122,12 +108,6 @@ export function doHomeAction(s: HomeScene, action: string): boolean {
       return true;
     case 'map':
       s.game.transitionTo('map');
-      return true;
-    case 'decorToggle':
-      toggleDecor(s);
-      return true;
-    case 'decor:done':
-      finishDecor(s);
       return true;
     default:
       return false;

@@ -6,6 +6,7 @@ import { System } from '../../state/system';
 import { hitButton } from '../../ui/kit';
 import { isCareAction } from '../../state/care';
 import type { HomeScene } from './home-scene';
+import { handleSheetClick } from './sheets';
 
 export const POKE_LINES = ['Хи-хи!', 'Прыг!', 'Ещё!', 'Щекотно!'];
 export const NOT_NEEDED = 'Сейчас это не нужно 🙂';
@@ -35,8 +36,8 @@ export function pokeHero(s: HomeScene, x: number, y: number): boolean {
 }
 
 export function routeHomeClick(s: HomeScene, x: number, y: number): boolean {
-  // Sheets (a later part of the home) take every press while open.
-  if (s.sheet) return false;
+  // An open sheet takes every press.
+  if (s.sheet) return handleSheetClick(s, x, y);
   const hit = hitButton(s.buttons, x, y);
   if (hit) {
     if (hit.disabled) {

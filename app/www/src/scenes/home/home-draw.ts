@@ -2,19 +2,23 @@
 // behind the hero (backdrop, room, pieces behind, top bar, room tabs) in one
 // opaque layer, the pieces in front of the hero in a layer trimmed to them,
 // the reply bubble, the stat panel (its frame and each stat), the action grid
-// and the night box each in a small layer of its own. The hero, its speech
-// balloon, the particles, the dragged piece and the decor bar are drawn every
-// frame. While a piece is dragged the pieces are drawn every frame too, over
-// a still room without them.
+// or the decor bar, the night box and an open sheet's panel each in a small
+// layer of its own. The
+// hero, its speech balloon, the particles, the decor marks and a dragged
+// piece are drawn every frame; a dragged piece is left out of the layers and
+// drawn in its own layer slot, then once more over everything.
 import { HOME_ROOMS } from '../../content/home-rooms';
 import { System } from '../../state/system';
 import { drawActions } from './actions-grid';
 import { drawBubble } from './bubbles';
-import { drawDecorUI } from './decor-bar';
+import { decorBarKey, drawDecorUI } from './decor-bar';
+import { drawDecorMarks } from './decor-marks';
 import { drawEffects } from './effects';
 import type { HomeScene } from './home-scene';
 import type { HomeLayout } from './layout';
-import { drawRoomBack, drawRoomFront, drawRoomPieces, drawRoomTop, drawTumrik, frontTop, roomKey } from './room';
+import type { Button } from '../../ui/kit';
+import { drawHeldPiece, drawRoomBack, drawRoomFront, drawRoomTop, drawTumrik, frontTop, roomKey, stillFurniture } from './room';
+import { drawSheet } from './sheets';
 import { drawSleepBox, drawSleepVeil, drawStatCell, drawStatsFrame, sleepBoxArea, sleepLines, statCell, STAT_ROWS } from './stats-panel';
 import { drawRoomTabs, drawTopBar } from './top-bar';
 
@@ -28,25 +32,32 @@ function barsKey(s: HomeScene): unknown[] {
 export function drawHome(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   const layers = s.layers;
   const buttons = s.buttons;
-  // A held piece follows the finger: the pieces are then drawn every frame, the rest still comes from the layers.
-  const dragging = s.dragLive !== null;
   const room = roomKey(s);
-  layers.draw(ctx, 'back', [dragging ? 'bare' : room, barsKey(s)], (c) => {
-    drawRoomBack(s, c, L, !dragging);
+  layers.draw(ctx, 'back', [room, barsKey(s)], (c) => {
+    drawRoomBack(s, c, L);
     drawTopBar(s, c, L);
     drawRoomTabs(s, c, L);
   }, { opaque: true, buttons });
-  if (dragging) drawRoomPieces(s, ctx, L);
+  drawHeldPiece(s, ctx, L, 'behind');
   drawTumrik(s, ctx, L);
   const top = frontTop(s, L);
-  if (dragging || top === null) {
-    layers.free('front');
-    drawRoomFront(s, ctx, L);
-  } else {
+  if (top === null) layers.free('front');
+  else {
     const y = Math.max(L.roomRect.y, top);
     layers.draw(ctx, 'front', room, (c) => drawRoomFront(s, c, L), { rect: { x: 0, y, w: L.W, h: L.roomRect.y + L.roomRect.h - y } });
   }
+  drawHeldPiece(s, ctx, L, 'front');
   drawRoomTop(s, ctx, L);
+  if (s.decorMode) {
+    // The still pieces' marks (dashed outlines cost) in a layer over the room and a little below it; a held piece's mark follows it.
+    const row: Button[] = [];
+    const rect = L.roomRect;
+    layers.draw(ctx, 'marks', [room, s.selected], (c) => drawDecorMarks(s, c, L, rect, stillFurniture(s), row), {
+      rect: { x: 0, y: rect.y, w: L.W, h: rect.h + 0.2 * rect.w }, buttons: row,
+    });
+    if (s.dragLive) drawDecorMarks(s, ctx, L, rect, [s.dragLive], row);
+    buttons.unshift(...row);
+  } else layers.free('marks');
   drawEffects(s, ctx, L);
   if (s.bubbleText) {
     // Two lines at most, their tail and the soft shadow below.
@@ -64,8 +75,11 @@ export function drawHome(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLay
   });
   if (s.decorMode) {
     layers.free('actions');
-    drawDecorUI(s, ctx, L);
+    layers.draw(ctx, 'decor', decorBarKey(), (c) => drawDecorUI(s, c, L), {
+      rect: { x: 9, y: L.actionsTop - 1, w: L.W - 18, h: L.actionsH + 5 }, buttons,
+    });
   } else {
+    layers.free('decor');
     layers.draw(ctx, 'actions', [System.activeRoom, s.actionsList()], (c) => drawActions(s, c, L), {
       rect: { x: 9, y: L.actionsTop - 1, w: L.W - 18, h: L.actionsH + 5 }, buttons,
     });
@@ -74,4 +88,6 @@ export function drawHome(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLay
     drawSleepVeil(ctx, L);
     layers.draw(ctx, 'night', sleepLines(), (c) => drawSleepBox(c, L), { rect: sleepBoxArea(L) });
   } else layers.free('night');
+  if (s.sheet) drawSheet(s, ctx, L);
+  else layers.free('sheet');
 }

@@ -9,6 +9,7 @@ import type { Button } from '../../ui/kit';
 import { actionsList, roomForAction, type HomeAction } from './actions';
 import { drawSay, entryBubble } from './bubbles';
 import { doHomeAction } from './care';
+import { beginDecorDrag, cancelDecorDrag, endDecorDrag, moveDecorDrag } from './decor-drag';
 import { routeHomeClick } from './clicks';
 import { stepHome } from './effects';
 import { drawHome } from './home-draw';
@@ -155,15 +156,19 @@ export class HomeScene implements Scene {
     return false;
   }
 
-  beginDrag(_x: number, _y: number): boolean {
-    return false;
+  beginDrag(x: number, y: number): boolean {
+    return beginDecorDrag(this, x, y);
   }
 
-  dragMove(_x: number, _y: number): void {}
+  dragMove(x: number, y: number): void {
+    moveDecorDrag(this, x, y);
+  }
 
   endDrag(): void {
-    this.dragId = null;
-    this.dragLive = null;
-    this.dragMoved = false;
+    endDecorDrag(this);
+  }
+
+  cancelDrag(): void {
+    cancelDecorDrag(this);
   }
 }

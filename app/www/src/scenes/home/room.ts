@@ -36,12 +36,16 @@ function drawBackdrop(ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   ctx.fillRect(0, y + h, L.W, Math.max(0, L.H - y - h));
 }
 
-/** The room's list as drawn: a dragged piece at its live place. */
-function shownFurniture(s: HomeScene): PlacedItem[] {
+/** The pieces that stand still this frame: all but a dragged one. */
+export function stillFurniture(s: HomeScene): PlacedItem[] {
   const list = System.currentRoomData().furniture;
   const live = s.dragLive;
-  if (!live) return list;
-  return list.map((p) => (p.id === live.id ? { ...p, x: live.x, y: live.y } : p));
+  return live ? list.filter((p) => p.id !== live.id) : list;
+}
+
+/** The dragged piece at its live place, alone; none while nothing is dragged. */
+function heldPiece(s: HomeScene): PlacedItem[] {
+  return s.dragLive ? [s.dragLive] : [];
 }
 
 /** The finishes and pieces as the room is painted this frame. */
@@ -49,24 +53,28 @@ export function roomLook(): { timeOfDay: string; colors: Record<string, number> 
   return { timeOfDay: System.timeOfDay, colors: System.furnitureColors };
 }
 
-/** Everything behind the hero: the backdrop, the room's base and (unless told not to) the pieces behind. */
-export function drawRoomBack(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout, withPieces = true): void {
+/** Everything behind the hero that stands still: the backdrop, the room's base and the still pieces behind. */
+export function drawRoomBack(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   drawBackdrop(ctx, L);
   RoomView.drawBase(ctx, L.roomRect, System.currentRoomData(), roomLook());
-  if (withPieces) drawRoomPieces(s, ctx, L);
+  RoomView.drawItems(ctx, L.roomRect, stillFurniture(s), { ...roomLook(), behind: TUMRIK_DEPTH_LINE });
 }
 
-/** The pieces behind the hero. */
-export function drawRoomPieces(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
-  RoomView.drawItems(ctx, L.roomRect, shownFurniture(s), { ...roomLook(), behind: TUMRIK_DEPTH_LINE });
-}
-
-/** The pieces standing in front of the hero. */
+/** The still pieces standing in front of the hero. */
 export function drawRoomFront(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
-  RoomView.drawItems(ctx, L.roomRect, shownFurniture(s), { ...roomLook(), front: TUMRIK_DEPTH_LINE });
+  RoomView.drawItems(ctx, L.roomRect, stillFurniture(s), { ...roomLook(), front: TUMRIK_DEPTH_LINE });
 }
 
-/** The dragged piece at its live place, then a soft frame so the room reads as a window onto the house. */
+/**
+ * A dragged piece in its own layer: behind the hero (`behind`) or in front
+ * of it, so a floor piece crossing the depth line passes from one to the other.
+ */
+export function drawHeldPiece(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout, layer: 'behind' | 'front'): void {
+  const held = heldPiece(s);
+  if (held.length) RoomView.drawItems(ctx, L.roomRect, held, { ...roomLook(), [layer]: TUMRIK_DEPTH_LINE });
+}
+
+/** The dragged piece once more over everything, then a soft frame so the room reads as a window onto the house. */
 export function drawRoomTop(s: HomeScene, ctx: CanvasRenderingContext2D, L: HomeLayout): void {
   const rect = L.roomRect;
   const live = s.dragLive;
@@ -83,17 +91,17 @@ export function drawRoomTop(s: HomeScene, ctx: CanvasRenderingContext2D, L: Home
   ctx.restore();
 }
 
-/** What the room's painting depends on: finishes, hour, and each piece with its place and colour. */
+/** What the still room's painting depends on: finishes, hour, and each still piece with its place and colour. */
 export function roomKey(s: HomeScene): string {
   const room = System.currentRoomData();
   const colors = System.furnitureColors ?? {};
-  return JSON.stringify([System.activeRoom, room.wall, room.floor, System.timeOfDay,
-    shownFurniture(s).map((p) => [p.id, p.x, p.y, colors[p.id] ?? null])]);
+  return JSON.stringify([System.activeRoom, room.wall, room.floor, System.timeOfDay, s.dragLive?.id ?? null,
+    stillFurniture(s).map((p) => [p.id, p.x, p.y, colors[p.id] ?? null])]);
 }
 
-/** The top of the highest piece in front of the hero, or null when none stands there. */
+/** The top of the highest still piece in front of the hero, or null when none stands there. */
 export function frontTop(s: HomeScene, L: HomeLayout): number | null {
-  const front = RoomView.layerItems(shownFurniture(s), { front: TUMRIK_DEPTH_LINE });
+  const front = RoomView.layerItems(stillFurniture(s), { front: TUMRIK_DEPTH_LINE });
   if (front.length === 0) return null;
   // A piece reaches well under twice its size above its anchor (and its shadow a little below).
   return Math.min(...front.map((p) => RoomView.posFor(p, L.roomRect).y - 2 * RoomView.sizeFor(p.id, L.roomRect, p.y)));
