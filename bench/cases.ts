@@ -226,6 +226,24 @@ export const SCENE_CASES: SceneCase[] = [
     scene: 'minigames',
     setup: (w) => { w.game.scenes.minigames.initSalon(); },
   },
+  {
+    // Washed hair, the palette open, every tool animation and a cloud of bubbles kept running.
+    name: 'minigames salon palette, bubbles, every animation',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initSalon();
+      const r = s.salon;
+      Object.assign(r.hair, { clean: 2, combed: true });
+      r.tool = 'dye';
+      const step = s.update.bind(s);
+      s.update = (dt: number) => {
+        step(dt);
+        Object.assign(r, { snip: 500, comb: 600, iron: 700, drip: 600, spark: 900 });
+        while (r.bubbles.length < 24) r.bubbles.push({ x: 140 + Math.random() * 40, y: 200 - Math.random() * 60, r: 3 + Math.random() * 5, a: 1 });
+      };
+    },
+  },
   { name: 'tools list', scene: 'tools' },
   { name: 'tools, failed-save line', scene: 'tools', setup: (w) => { w.game.scenes.tools.openTool('calc'); w.System.saveFailed = true; } },
   { name: 'stats', scene: 'stats' },

@@ -188,6 +188,5 @@ describe('the salon screen', () => {
     expect(texts.includes('Хочет')).toBe(!free);
     expect(texts.some((t) => t.startsWith('⭐') || t.startsWith('💤'))).toBe(false);
     expect(f.scene.salon!.head).toEqual({ x: 0.36 * 440 - 55, y: 0.28 * 800 - 78, w: 110, h: 190 });
-    expect(f.scene.buttons.map((b) => b.action)).toEqual(['back']);
   });
 });

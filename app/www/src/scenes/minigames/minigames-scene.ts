@@ -20,6 +20,8 @@ import {
 } from './records';
 import { advanceRpsCount } from './rps';
 import type { SalonRecord } from './salon/salon-data';
+import { clickSalon } from './salon/clicks';
+import { advanceSalon } from './salon/effects';
 import { drawSalonStill } from './salon/screen';
 import { seatSalonClient } from './salon/seating';
 import { GAME_SCREENS, levelLineShows, sleepLineShows } from './screens';
@@ -204,7 +206,9 @@ export class MinigamesScene implements Scene {
   stepRpsCount(dt: number): void {
     advanceRpsCount(this, dt);
   }
-  stepSalon(_dt: number): void {}
+  stepSalon(dt: number): void {
+    if (this.salon) advanceSalon(this.salon, dt);
+  }
   stepClayDry(_dt: number): void {}
   stepSimon(dt: number): void {
     advanceSimon(this.simon, dt);
@@ -213,13 +217,13 @@ export class MinigamesScene implements Scene {
   // The clay studio and the salon answer for themselves.
   drawClay(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
   drawSalon(ctx: CanvasRenderingContext2D, W: number, H: number): void {
-    if (this.salon) drawSalonStill(ctx, this.salon, W, H);
+    if (this.salon) this.buttons.push(...drawSalonStill(ctx, this.salon, W, H));
   }
   clickClay(_x: number, _y: number): boolean {
     return false;
   }
-  clickSalon(_x: number, _y: number): boolean {
-    return false;
+  clickSalon(x: number, y: number): boolean {
+    return clickSalon(this, x, y);
   }
   grabClay(_x: number, _y: number): boolean {
     return false;

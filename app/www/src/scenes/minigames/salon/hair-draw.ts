@@ -3,6 +3,7 @@
 // fringe over the forehead, and the face hair with the clip and the spray.
 import { SALON_LONG, SALON_SHORT, salonColor, type SalonHair } from './salon-data';
 import { salonIcon } from './icons';
+import { disc, strokePath } from './pen';
 
 /** How far down the hair falls: a cap when pinned or short, to the cape's bottom when longest. */
 export function salonDrop(h: Pick<SalonHair, 'len' | 'pinned'>): number {
@@ -63,21 +64,6 @@ function hairOutline(ctx: CanvasRenderingContext2D, h: SalonHair, drop: number, 
   ctx.closePath();
 }
 
-function stroke(ctx: CanvasRenderingContext2D, colour: string, width: number, path: () => void): void {
-  ctx.beginPath();
-  path();
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = width;
-  ctx.stroke();
-}
-
-function dot(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, colour: string): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = colour;
-  ctx.fill();
-}
-
 /** Little ringlets (curls) or ripples (waves) over the dome and the sides, so the curl shows at a glance. */
 function drawCurlMarks(ctx: CanvasRenderingContext2D, curl: number, f: number, sway: number, drop: number): void {
   ctx.strokeStyle = 'rgba(0,0,0,0.2)';
@@ -124,25 +110,25 @@ export function drawSalonHair(ctx: CanvasRenderingContext2D, h: SalonHair, time:
     ctx.fillRect(18.5, -20, 7, 16);
   }
   if (h.pinned) {
-    dot(ctx, 18, -40, 11, colour);
-    stroke(ctx, 'rgba(0,0,0,0.2)', 1.2, () => ctx.arc(18, -40, 11, 0, Math.PI * 2));
+    disc(ctx, 18, -40, 11, colour);
+    strokePath(ctx, 'rgba(0,0,0,0.2)', 1.2, () => ctx.arc(18, -40, 11, 0, Math.PI * 2));
   }
   if (!h.brushed && !h.pinned && !isShort(h) && h.curl > 0) drawCurlMarks(ctx, h.curl, f, sway, drop);
-  stroke(ctx, `rgba(255,255,255,${h.brushed ? 0.55 : 0.28})`, 3, () => ctx.arc(0, -20, 27, Math.PI * 1.2, Math.PI * 1.42));
+  strokePath(ctx, `rgba(255,255,255,${h.brushed ? 0.55 : 0.28})`, 3, () => ctx.arc(0, -20, 27, Math.PI * 1.2, Math.PI * 1.42));
   if (h.streak && !h.pinned && !isShort(h)) {
     const t = (0.85 * drop + 18) / (drop + 18);
     const side = 28 + (18 * f - 28) * t;
-    stroke(ctx, salonColor(h.streak).hex, 7, () => {
+    strokePath(ctx, salonColor(h.streak).hex, 7, () => {
       ctx.moveTo(-5, -51);
       ctx.quadraticCurveTo(-25, -44, -side + 4 + sway, 0.85 * drop);
     });
   }
   if (h.gel) {
-    stroke(ctx, 'rgba(255,255,255,0.8)', 2.5, () => ctx.arc(-9, -40, 9, Math.PI * 1.15, Math.PI * 1.5));
-    stroke(ctx, 'rgba(255,255,255,0.8)', 2.5, () => ctx.arc(8, -41, 9, Math.PI * 1.5, Math.PI * 1.85));
+    strokePath(ctx, 'rgba(255,255,255,0.8)', 2.5, () => ctx.arc(-9, -40, 9, Math.PI * 1.15, Math.PI * 1.5));
+    strokePath(ctx, 'rgba(255,255,255,0.8)', 2.5, () => ctx.arc(8, -41, 9, Math.PI * 1.5, Math.PI * 1.85));
   }
   if (h.part && !h.bangs) {
-    stroke(ctx, 'rgba(255,244,228,0.9)', 2, () => {
+    strokePath(ctx, 'rgba(255,244,228,0.9)', 2, () => {
       ctx.moveTo(-7, -53);
       ctx.quadraticCurveTo(-11, -40, -10, -22);
     });
@@ -150,8 +136,8 @@ export function drawSalonHair(ctx: CanvasRenderingContext2D, h: SalonHair, time:
   if (h.clean === 0) {
     // Two muddy specks, each a little blot of two drops.
     for (const [x, y] of [[-13, -38], [11, -30]]) {
-      dot(ctx, x, y, 2.3, 'rgba(150,115,70,0.95)');
-      dot(ctx, x + 1.8, y + 1.2, 1.5, 'rgba(120,88,50,0.95)');
+      disc(ctx, x, y, 2.3, 'rgba(150,115,70,0.95)');
+      disc(ctx, x + 1.8, y + 1.2, 1.5, 'rgba(120,88,50,0.95)');
     }
   }
   ctx.restore();
@@ -204,5 +190,5 @@ export function drawSalonFaceHair(ctx: CanvasRenderingContext2D, h: SalonHair): 
   }
   ctx.restore();
   if (h.pinned) salonIcon(ctx, 'clip', 18, -34);
-  if (h.spray) for (const [x, y] of [[-15, -42], [3, -50], [17, -34]]) dot(ctx, x, y, 1.8, '#ffffff');
+  if (h.spray) for (const [x, y] of [[-15, -42], [3, -50], [17, -34]]) disc(ctx, x, y, 1.8, '#ffffff');
 }

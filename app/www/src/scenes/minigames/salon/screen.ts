@@ -1,12 +1,15 @@
-// The salon's screen: the room with its mirror, the wish card, the chair and
-// the client's name stand still between taps; the clients themselves move
-// (they bob, blink and their hair sways) and are drawn over it every frame.
-import { centredText, font, paintRoundRect } from '../../../ui/kit';
+// The salon's screen: the room with its mirror, the wish card, the chair,
+// the client's name and note, and every control stand still between taps;
+// the clients (they bob, blink and their hair sways), the tools at work, the
+// bubbles and the hint ring move and are drawn over it every frame.
+import { centredText, font, paintRoundRect, type Button } from '../../../ui/kit';
 import type { MinigamesScene } from '../minigames-scene';
 import { SALON_CARD_SCALE, SALON_SCALE, salonLayout, type SalonLayout } from './layout';
 import { drawSalonPerson } from './person-draw';
 import type { SalonRecord } from './salon-data';
+import { drawSalonControls, drawSalonHintRing } from './shelves';
 import { FigureSprite } from './sprites';
+import { drawSalonBubbles, drawSalonToolFx } from './effects';
 
 export const SALON_WISH_LABEL = 'Хочет';
 const PLUM = '#6a3048';
@@ -58,8 +61,8 @@ function drawNameAndNote(ctx: CanvasRenderingContext2D, L: SalonLayout, r: Salon
   centredText(ctx, r.note, L.hx, L.noteTop + 11, 13, PLUM, true);
 }
 
-/** Everything of the salon that stands still between taps. */
-export function drawSalonStill(ctx: CanvasRenderingContext2D, r: SalonRecord, W: number, H: number): void {
+/** Everything of the salon that stands still between taps; answers the controls' records. */
+export function drawSalonStill(ctx: CanvasRenderingContext2D, r: SalonRecord, W: number, H: number): Button[] {
   const L = salonLayout(W, H);
   ctx.save();
   drawRoom(ctx, L);
@@ -72,17 +75,22 @@ export function drawSalonStill(ctx: CanvasRenderingContext2D, r: SalonRecord, W:
   drawChair(ctx, L);
   drawNameAndNote(ctx, L, r);
   ctx.restore();
+  return drawSalonControls(ctx, r, W, H);
 }
 
 /** What the still picture shows, as a key. */
 export function salonStillKey(r: SalonRecord | null): unknown {
-  return r ? [r.person.name, r.freeMode, r.note] : null;
+  return r ? [r.person.name, r.freeMode, r.note, r.tool, r.dye, r.over] : null;
 }
 
 /** The kept fronts of the client in the chair and of the one on the card. */
 export const SALON_SPRITES = { chair: new FigureSprite(), card: new FigureSprite() };
 
-/** The moving parts: the wished client on the card and the client in the chair; the head's tap area is kept for this frame. */
+/**
+ * The moving parts: the wished client on the card, the client in the chair
+ * (smiling once paid), the tools at work and the bubbles, the hint ring; the
+ * head's tap area is kept for this frame.
+ */
 export function drawSalonLive(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const r = s.salon;
   if (!r) return;
@@ -90,4 +98,7 @@ export function drawSalonLive(s: MinigamesScene, ctx: CanvasRenderingContext2D, 
   if (!r.freeMode) drawSalonPerson(ctx, L.cardX, L.cardY, SALON_CARD_SCALE, r.person, r.wish, false, s.time, SALON_SPRITES.card);
   drawSalonPerson(ctx, L.hx, L.hy, SALON_SCALE, r.person, r.hair, r.smile > 0, s.time, SALON_SPRITES.chair);
   r.head = { ...L.head };
+  drawSalonToolFx(ctx, r, L.hx, L.hy, s.time);
+  drawSalonBubbles(ctx, r);
+  drawSalonHintRing(ctx, r, W, H, s.time);
 }
