@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     include: ['bench/**/*.run.ts'],
     environment: 'node',
-    testTimeout: 600_000,
+    testTimeout: 1_800_000,
     fileParallelism: false,
     silent: false,
   },

@@ -39,6 +39,26 @@ function clinicTreating(id: string): SceneCase {
   return { name: `clinic treating ${id}`, scene: 'clinic', setup };
 }
 
+/**
+ * The window at a fixed part of day, season and weather (held after every
+ * step, whatever the device clock says), with a far hero on its way; in a
+ * storm the falling things start at their cap.
+ */
+function windowCase(name: string, look: { day: string; season: string; weather: string; view?: string }): SceneCase {
+  const setup = new Function('w', `
+    const q = w.game.scenes.quiet;
+    q.startGame('window');
+    const look = ${JSON.stringify(look)};
+    const step = Object.getPrototypeOf(q).update;
+    q.update = (dt) => { step.call(q, dt); if (q.win) Object.assign(q.win, look, { weatherIn: 1e9 }); };
+    Object.assign(q.win, look, { farIn: 0 });
+    if (look.weather === 'storm') {
+      q.win.flakes = Array.from({ length: 70 }, (_, i) => ({ x: (i * 0.37) % 1, y: (i / 70) * 1.05 - 0.02, s: 0.1 + (i % 7) * 0.025, drift: 0, leaf: false }));
+    }
+  `) as (w: PageWindow) => void;
+  return { name, scene: 'quiet', setup };
+}
+
 /** The shop on each tab, the house tab on each kind, with a notice showing over the cards. */
 function shopCases(): SceneCase[] {
   const open = (tab: string, kind: string): SceneCase['setup'] => new Function('w', `
@@ -216,6 +236,39 @@ export const SCENE_CASES: SceneCase[] = [
     },
   },
   {
+    // One wrong try: the other hint, a greyed option.
+    name: 'minigames word guess',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initWord();
+      const wrong = s.word.options.find((o: string) => o !== s.word.answer);
+      Object.assign(s.word, { hintI: 1, hint: s.word.hints[1], gone: [wrong], note: `Ещё подсказка: ${s.word.hints[1]}` });
+    },
+  },
+  {
+    // The hero swaying its balloon after three misses, half the letters found.
+    name: 'minigames letters, hero and balloon',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initLetters();
+      const l = s.letters;
+      l.open = [...new Set(l.word as string)].slice(0, 2);
+      l.miss = [...'ъыьэюя'].filter((ch) => !l.word.includes(ch)).slice(0, 3);
+      l.wrong = l.miss.length;
+    },
+  },
+  {
+    name: 'minigames mix, two tiles in',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initMix();
+      for (const t of s.mix.tiles.slice(0, 2)) { t.used = true; s.mix.picked.push(t.id); }
+    },
+  },
+  {
     name: 'minigames memory done',
     scene: 'minigames',
     setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },
@@ -245,6 +298,44 @@ export const SCENE_CASES: SceneCase[] = [
     },
   },
   { name: 'tools list', scene: 'tools' },
+  {
+    name: 'tools notes, 60 pages scrolled',
+    scene: 'tools',
+    setup: (w) => {
+      w.System.kit.pages = Array.from({ length: 60 }, (_, i) => ({ id: `n${i}`, title: `Заметка про лето номер ${i}`, body: 'Текст' }));
+      const s = w.game.scenes.tools;
+      s.openTool('notes');
+      s.notesScroll = 900;
+    },
+  },
+  {
+    name: 'tools open list, 80 items scrolled',
+    scene: 'tools',
+    setup: (w) => {
+      const items = Array.from({ length: 80 }, (_, i) => ({ text: `Купить что-нибудь вкусное ${i}`, done: i % 3 === 0 }));
+      w.System.kit.lists = [{ id: 'l1', title: 'Покупки на неделю', items }];
+      const s = w.game.scenes.tools;
+      s.openTool('lists');
+      s.listId = 'l1';
+      s.itemScroll = 1200;
+    },
+  },
+  ...[false, true].map((edit) => ({
+    name: `tools schedule ${edit ? 'edit' : 'view'}, 5 slots a day, scrolled`,
+    scene: 'tools',
+    setup: new Function('w', `
+      const titles = ['Математика', 'Русский язык', 'Чтение', 'Окружающий мир', 'Подготовка к олимпиаде по математике'];
+      const days = {};
+      for (const d of ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']) {
+        days[d] = titles.map((t, k) => ({ from: String(8 + k).padStart(2, '0') + ':00', to: String(8 + k).padStart(2, '0') + ':40', title: t }));
+      }
+      w.System.kit.schedule = { hidden: { sat: true }, days };
+      const s = w.game.scenes.tools;
+      s.openTool('schedule');
+      s.schedEdit = ${edit};
+      s.schedScroll = 600;
+    `) as SceneCase['setup'],
+  })),
   { name: 'tools, failed-save line', scene: 'tools', setup: (w) => { w.game.scenes.tools.openTool('calc'); w.System.saveFailed = true; } },
   { name: 'stats', scene: 'stats' },
   { name: 'clinic', scene: 'clinic' },
@@ -319,6 +410,9 @@ export const SCENE_CASES: SceneCase[] = [
       q.resultTimer = 1e9;
     },
   },
+  windowCase('window, clear day', { day: 'day', season: 'summer', weather: 'clear' }),
+  windowCase('window, winter storm night', { day: 'night', season: 'winter', weather: 'storm' }),
+  windowCase('window, town rainy night', { day: 'night', season: 'summer', weather: 'rain', view: 'town' }),
   { name: 'aerial', scene: 'aerial' },
   ...['rings', 'silks', 'swim', 'hurdles'].map((disc): SceneCase => ({
     // The marker running and an after-press motion playing again and again (a different element each).
@@ -945,6 +1039,56 @@ SCENE_CASES.push(
   },
 );
 
+// A friend's home with a full room (a new host figure every frame), and the
+// code screens: both codes made every frame from a full house, the add screen
+// with a long held code and the toast up.
+SCENE_CASES.push(
+  {
+    name: 'friends home, full room',
+    scene: 'friends',
+    setup: (w) => {
+      const ids = (w.FURNITURE as { id: string }[]).map((f) => f.id);
+      w.System.friends = [{
+        id: 'code_bench', name: 'Маша', emoji: '🐹', trait: 'друг по коду', level: 9, friendship: 64, decor: [],
+        room: { wall: 'mint', floor: 'tile' }, furniture: ids.slice(0, 31).map((id, i) => ({ id, x: (i % 8) / 8, y: (i % 5) / 5 })),
+        char: 'bear', fur: 'rose', hat: 'crown', glasses: 'cool', neck: 'scarf', back: 'cape',
+      }];
+      const f = w.game.scenes.friends;
+      f.init();
+      f.visit('code_bench');
+      f.showNotif('💬 Поболтали с Маша! Дружба +6');
+      f.notifTimer = 1e9;
+    },
+  },
+  {
+    name: 'friends my code, full house',
+    scene: 'friends',
+    setup: (w) => {
+      const ids = (w.FURNITURE as { id: string }[]).map((p) => p.id);
+      const rooms = w.System.ensureRooms();
+      for (const [r, id] of ['living', 'bedroom', 'kitchen', 'bathroom'].entries()) {
+        rooms[id].furniture = Array.from({ length: 31 }, (_, i) => ({ id: ids[(r * 13 + i) % ids.length], x: (i % 8) / 8, y: (i % 5) / 5 }));
+      }
+      const f = w.game.scenes.friends;
+      f.init();
+      f.tab = 'mycode';
+    },
+  },
+  {
+    name: 'friends add by code',
+    scene: 'friends',
+    setup: (w) => {
+      const f = w.game.scenes.friends;
+      f.init();
+      f.tab = 'add';
+      f.inputText = 'G800-A000-0000-0001-G800-A000-0000-0001';
+      f.friendName = 'Александра Велик';
+      f.showNotif('В коротком коде опечатка — проверь знаки');
+      f.notifTimer = 1e9;
+    },
+  },
+);
+
 // The calculator with a long expression and the memory line; the countdown running; the stopwatch running with twelve laps.
 SCENE_CASES.push(
   {
@@ -983,4 +1127,88 @@ CALL_CASES.push({
   name: 'checkTimer, nothing due',
   setup: (w) => { w.game.scenes.tools.ensureKit().timerEnd = 0; },
   run: (w) => { w.game.scenes.tools.checkTimer(); },
+});
+
+/** A scribble of many strokes filling the board's paper, as a child's fullest drawing might be. */
+const boardScribble = (w: PageWindow, strokes: number): void => {
+  const s = w.game.scenes.tools;
+  s.openTool('board');
+  s.board = Array.from({ length: strokes }, (_, k) => ({
+    color: ['#24324a', '#e74c3c', '#2e8b57', '#4d96ff'][k % 4],
+    w: [2, 6, 12][k % 3],
+    pts: Array.from({ length: 120 }, (_u, i) => ({ x: Math.round(30 + ((i * 3 + k * 7) % 380)), y: Math.round(110 + ((k * 37 + i * 5) % 520)) })),
+  }));
+  s.boardRev++;
+};
+/** A setup that fills the board: the cases reach the page as source text, so the helper goes along as text. */
+const withScribble = (strokes: number, then = ''): ((w: PageWindow) => void) =>
+  new Function('w', `(${boardScribble.toString()})(w, ${strokes}); ${then}`) as (w: PageWindow) => void;
+
+// The board with its fullest drawing; the album with many rows.
+SCENE_CASES.push(
+  { name: 'tools board full', scene: 'tools', setup: withScribble(60) },
+  {
+    name: 'tools album',
+    scene: 'tools',
+    setup: (w) => {
+      const s = w.game.scenes.tools;
+      s.openTool('board');
+      s.ensureKit().drawings = Array.from({ length: 40 }, (_, i) => ({ id: `d${i}`, title: `Рисунок номер ${i + 1} про лето`, strokes: [] }));
+      s.boardMode = 'album';
+    },
+  },
+);
+
+// Storing the fullest drawing (copy, simplification and save) with the kit near its budget, through "Записать".
+CALL_CASES.push({
+  name: 'store the fullest drawing',
+  setup: withScribble(60, `
+    const s = w.game.scenes.tools;
+    s.ensureKit().pages = [{ id: 'n1', title: 'Дневник', body: 'я'.repeat(60000) }];
+    s.draw(w.game.ctx);`),
+  run: (w) => {
+    const s = w.game.scenes.tools;
+    s.ensureKit().drawings = [];
+    s.prompts.delete('drawName');
+    const b = s.buttons.find((r: { action?: string }) => r.action === 'save-board');
+    const open = w.KitBar.open;
+    w.KitBar.open = (_p: string, _v: string, ok: (t: string) => void) => ok('Лето');
+    try {
+      s.handleClick(b.x + b.w / 2, b.y + b.h / 2);
+    } finally {
+      w.KitBar.open = open;
+    }
+  },
+  measure: (w) => JSON.stringify(w.System.kit.drawings[0] ?? {}).length,
+  unit: 'units stored',
+});
+
+// The statistics: the stats tab, the achievements list held in the middle,
+// and the knowledge list.
+SCENE_CASES.push(
+  { name: 'stats tab', scene: 'stats' },
+  {
+    name: 'stats achievements mid-list',
+    scene: 'stats',
+    setup: (w) => {
+      const s = w.game.scenes.stats;
+      w.System.achievements = ['first_feed', 'first_walk', 'egg_moon', 'rich200'];
+      s.tab = 'ach';
+      s.achScroll = 600;
+    },
+  },
+  { name: 'stats knowledge', scene: 'stats', setup: (w) => { w.game.scenes.stats.tab = 'knowledge'; } },
+);
+
+// The fish collection with sixty species caught, held in the middle of its list.
+SCENE_CASES.push({
+  name: 'stats fish collection, 60 caught',
+  scene: 'stats',
+  setup: (w) => {
+    const s = w.game.scenes.stats;
+    w.System.fishSeen = Object.fromEntries((w.FISH_SPECIES as { id: string }[]).slice(0, 60).map((f, i) => [f.id, 1 + (i % 7)]));
+    s.tab = 'ach';
+    s.openFish();
+    s.fishScroll = 1100;
+  },
 });

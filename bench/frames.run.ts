@@ -70,7 +70,7 @@ async function openPage(url: string, dpr: number): Promise<{ page: Page; close: 
 }
 
 /** About how long a whole run takes, said at its start. */
-const RUN_MINUTES = 5;
+const RUN_MINUTES = 8;
 
 it('bench', async () => {
   // Each line goes straight to the terminal when it is measured, with no console headers between lines.
@@ -157,4 +157,4 @@ it('bench', async () => {
   const out = ONLY.length ? 'bench/results/bench-only.json' : 'bench/results/bench.json';
   writeFileSync(resolve(ROOT, out), JSON.stringify(result, null, 2));
   log(`\nwritten ${out}`);
-}, 600_000);
+}, 1_800_000);

@@ -7,12 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newGame } from '../support/outing';
 import { type GamePage, openGame } from '../support/page';
 import { checkScreen, TEXT_LOG } from '../support/screen-fit';
+import { games, ROOM_SIZES, shotTag, until } from '../support/games-room';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type W = Record<string, any>;
-
-const games = <T>(gp: GamePage, fn: (s: W, w: W) => T): Promise<T> =>
-  gp.page.evaluate(`(${fn.toString()})(window.game.scenes.minigames, window)`) as Promise<T>;
 
 const pet = (gp: GamePage): Promise<number[]> =>
   gp.eval((w) => [w.System.coins, w.System.xp, w.System.stats.happiness, w.System.progress.tttWins, w.System.progress.minigames]);
@@ -21,9 +17,9 @@ async function tapAll(gp: GamePage, actions: string[]): Promise<void> {
   for (const a of actions) await gp.click(a);
 }
 
-describe.each([[440, 800, 1], [360, 640, 1], [440, 800, 3]])('the board games at %i by %i, pixel ratio %i', (width, height, dpr) => {
+describe.each(ROOM_SIZES)('the board games at %i by %i, pixel ratio %i', (width, height, dpr) => {
   let gp: GamePage;
-  const tag = `minigames-boards-${width}${dpr > 1 ? '-dpr3' : ''}`;
+  const tag = shotTag('boards', width, dpr);
   beforeAll(async () => { gp = await openGame({ width, height, deviceScaleFactor: dpr, initScript: TEXT_LOG }); });
   afterAll(async () => { await gp.close(); });
 
@@ -64,7 +60,7 @@ describe.each([[440, 800, 1], [360, 640, 1], [440, 800, 3]])('the board games at
     await tapAll(gp, ['card:0', `card:${other}`]);
     expect(await games(gp, (s) => [s.memory.flipped.length, s.memory.moves])).toEqual([2, 1]);
     await checkScreen(gp, `${tag}-memory-two-up`, width, height);
-    await gp.page.waitForFunction(() => (window as unknown as W).game.scenes.minigames.memory.flipped.length === 0, null, { timeout: 3000 });
+    await until(gp, (s) => s.memory.flipped.length === 0);
     await tapAll(gp, ['card:0', `card:${twin}`]);
     expect(await games(gp, (s) => [s.memory.matched.filter(Boolean).length, s.memory.flipped.length, s.memory.moves])).toEqual([2, 0, 2]);
     await gp.page.waitForTimeout(900);

@@ -7,25 +7,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newGame } from '../support/outing';
 import { type GamePage, openGame } from '../support/page';
 import { checkScreen, TEXT_LOG } from '../support/screen-fit';
+import { games, ROOM_SIZES, shotTag, until, type W } from '../support/games-room';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type W = Record<string, any>;
-
-const games = <T>(gp: GamePage, fn: (s: W, w: W) => T): Promise<T> =>
-  gp.page.evaluate(`(${fn.toString()})(window.game.scenes.minigames, window)`) as Promise<T>;
-/** Waits (up to 8 s) until the test on the games room holds. */
-async function until(gp: GamePage, test: (s: W) => boolean): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (await games(gp, test)) return;
-    await gp.page.waitForTimeout(40);
-  }
-  throw new Error(`never: ${test.toString()}`);
-}
 const saved = (gp: GamePage): Promise<W> => gp.eval((w) => JSON.parse(w.localStorage.getItem('tumrikland_save')));
 
-describe.each([[440, 800, 1], [360, 640, 1], [440, 800, 3]])('the quick games at %i by %i, pixel ratio %i', (width, height, dpr) => {
+describe.each(ROOM_SIZES)('the quick games at %i by %i, pixel ratio %i', (width, height, dpr) => {
   let gp: GamePage;
-  const tag = `minigames-quick-${width}${dpr > 1 ? '-dpr3' : ''}`;
+  const tag = shotTag('quick', width, dpr);
   const check = (name: string): ReturnType<typeof checkScreen> => checkScreen(gp, `${tag}-${name}`, width, height);
   beforeAll(async () => { gp = await openGame({ width, height, deviceScaleFactor: dpr, initScript: TEXT_LOG }); });
   afterAll(async () => { await gp.close(); });

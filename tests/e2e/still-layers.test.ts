@@ -9,7 +9,9 @@ import { openGame, type GamePage } from '../support/page';
 /** The scenes the bench measures, each set up as the bench sets it. */
 const CASES = Object.fromEntries(SCENE_CASES
   .filter((c) => ['menu', 'menu hero choice', 'menu profiles', 'menu settings', 'map', 'home awake', 'home asleep', 'home full room', 'home decor, dragging',
-    'sport rings training', 'sport silks training', 'sport swim training', 'sport hurdles training'].includes(c.name))
+    'sport rings training', 'sport silks training', 'sport swim training', 'sport hurdles training',
+    'minigames ttt won', 'minigames memory two up', 'minigames coin in flight', 'minigames rps count', 'minigames simon show',
+    'minigames word guess', 'minigames mix, two tiles in'].includes(c.name))
   .map((c) => [c.name, c]));
 
 interface Compared { max: number; over: number; layers: string[]; painted: number }

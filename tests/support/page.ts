@@ -22,6 +22,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Extra script run in the page before the game's own. */
   initScript?: string;
+  /** The device clock starts at this moment (Playwright's clock, running on from there). */
+  clockAt?: Date;
 }
 
 export class GamePage {
@@ -116,6 +118,7 @@ export async function openGame(opts: OpenOptions = {}): Promise<GamePage> {
     await context.addInitScript(`(() => { const e = ${entries}; if (!sessionStorage.getItem('__seeded')) { for (const k in e) localStorage.setItem(k, e[k]); sessionStorage.setItem('__seeded', '1'); } })();`);
   }
   if (opts.initScript) await context.addInitScript(opts.initScript);
+  if (opts.clockAt) await context.clock.install({ time: opts.clockAt });
   const page = await context.newPage();
   const gp = new GamePage(browser, context, page);
   await page.goto(GAME_URL);

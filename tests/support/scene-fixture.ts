@@ -18,7 +18,10 @@ export interface SceneWorld {
 
 /** The running pet state replaced by a fresh loaded one, with its saves and the sounds recorded. */
 export function freshRecordedPet(init: PetInit = {}): { saves: ReturnType<typeof vi.fn>; sounds: string[] } {
-  Object.assign(System, new PetSystem({ profileLoaded: true, ...init }));
+  const fresh = new PetSystem({ profileLoaded: true, ...init });
+  // What an earlier test left that a fresh state does not have (the kit, say) goes too.
+  for (const k of Object.keys(System)) if (!(k in fresh)) delete (System as unknown as Record<string, unknown>)[k];
+  Object.assign(System, fresh);
   const saves = vi.fn();
   vi.spyOn(System, 'saveGame').mockImplementation(saves);
   vi.spyOn(System, 'queuePopup').mockImplementation(() => 0);

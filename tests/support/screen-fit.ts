@@ -113,3 +113,8 @@ export async function checkScreen(gp: GamePage, shot: string, W: number, H: numb
   expect.soft(faults(s, W, H), shot).toEqual([]);
   return s;
 }
+
+/** Takes the game's own banner off the page: it comes and goes over any screen, which is then looked at without it. */
+export async function hideBanner(gp: GamePage): Promise<void> {
+  await gp.page.evaluate(() => document.getElementById('achievement-popup')?.classList.remove('show'));
+}

@@ -121,6 +121,11 @@ export const ClipBridge = {
     return this.el(id) as HTMLButtonElement | null;
   },
 
+  /** Whether the panel is over the canvas now. */
+  isOpen(): boolean {
+    return isShown(this.panel());
+  },
+
   /** Without the panel, callers tell the child in their own way. */
   available(): boolean {
     return !!this.panel();

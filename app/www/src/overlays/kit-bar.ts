@@ -67,6 +67,12 @@ export const KitBar = {
     this.onOk?.(text);
   },
 
+  /** Empties the one-line field for the next line, the bar staying open. */
+  clearInput(): void {
+    const input = byId<HTMLInputElement>('kitInput');
+    if (input) input.value = '';
+  },
+
   close(): void {
     const bar = byId('kitBar');
     if (bar) bar.className = '';

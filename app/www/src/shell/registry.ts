@@ -1,7 +1,7 @@
 // The scene registry: one key per scene, built in this order.
 import type { SceneClass } from './scene';
 import { MenuScene } from '../scenes/menu/menu-scene';
-import { StatsScene } from '../scenes/placeholder-scene';
+import { StatsScene } from '../scenes/stats/stats-scene';
 import { ToolsScene } from '../scenes/tools/tools-scene';
 import { ClinicScene } from '../scenes/clinic/clinic-scene';
 import { FriendsScene } from '../scenes/friends/friends-scene';

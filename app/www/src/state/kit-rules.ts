@@ -61,6 +61,11 @@ export function newKitId(prefix: string, list: readonly { id?: unknown }[]): str
   return `${prefix}${ms}`;
 }
 
+/** The part without the record of this id (every record of it, should two share one). */
+export function withoutId<T extends { id?: unknown }>(part: readonly T[], id: string): T[] {
+  return part.filter((r) => r?.id !== id);
+}
+
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** The local date and time as 2025-03-07_09_05: the title of a note or drawing left unnamed. */

@@ -2,8 +2,9 @@
 // the bought outfits, and dressing a figure from the look.
 import { findCharacter, type CharacterInfo } from '../hero/characters';
 import { createCharacter } from '../hero/create-character';
-import type { Tumrik } from '../hero/tumrik';
 import { findFur } from '../content/furs';
+import { dressFromLook } from '../hero/look-dress';
+import type { Tumrik } from '../hero/tumrik';
 import { OUTFIT_SLOTS, findOutfit, isOutfitSlot, outfitId, type OutfitSlot } from '../content/outfits';
 import type { Look } from './pet-state';
 import { isRecord } from './record-checks';
@@ -113,15 +114,7 @@ export const lookOps = {
 
   /** Dresses a figure from the look; place clothes, held item and expression stay. */
   applyLookTo(this: PetSystem, figure: Tumrik | null | undefined): void {
-    if (!figure) return;
-    const look = this.look;
-    figure.hat = look.hat ?? null;
-    figure.glasses = look.glasses ?? null;
-    figure.bowtie = look.neck === 'bowtie';
-    figure.scarf = look.neck === 'scarf';
-    figure.backpack = look.back === 'backpack';
-    figure.cape = look.back === 'cape';
-    figure.bodyColor = look.fur && look.fur !== 'classic' ? findFur(look.fur).color : null;
+    if (figure) dressFromLook(figure, this.look);
   },
 
   /** A new, undressed figure of the current hero. */

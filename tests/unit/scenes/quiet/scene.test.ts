@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QUIET_GAMES } from '../../../../app/www/src/content/quiet-games';
 import { AWAKE_LINE, FOOTER_LINE, NIGHT_BANDS } from '../../../../app/www/src/scenes/quiet/draw';
-import { STAND_IN_LINE } from '../../../../app/www/src/scenes/quiet/stand-in';
 import { System } from '../../../../app/www/src/state/system';
 import { measureWidth, type RecordedCall } from '../../../support/recording-context';
 import { makeQuiet } from './quiet-fixture';
@@ -59,14 +58,6 @@ describe('the cards screen', () => {
 });
 
 describe('a game screen', () => {
-  it.each(QUIET_GAMES.filter((g) => g.id === 'window').map((g) => [g.id, g.name] as const))('%s stands in with its name until the game arrives, the back button last', (id, name) => {
-    const f = makeQuiet();
-    f.scene.startGame(id);
-    f.frame();
-    expect(f.ctx.texts()).toEqual(expect.arrayContaining([name, STAND_IN_LINE]));
-    expect(f.scene.buttons.map((b) => b.action)).toEqual(['back']);
-  });
-
   it('the plate shows over the screen while its time lasts, under the back button', () => {
     const f = makeQuiet();
     f.scene.startGame('stars');
@@ -114,9 +105,9 @@ describe('entry, start and update', () => {
     if (mode === 'select') s.init();
     else s.startGame(mode);
     s.resultTimer = 1;
-    const [sea, win] = [s.fish.schoolIn, s.win!.time];
+    const [sea, win] = [s.fish.schoolIn, s.win!.watch];
     s.update(250);
     expect([s.time, s.resultTimer]).toEqual([250, 0.75]);
-    expect([s.fish.schoolIn < sea, s.win!.time > win]).toEqual([seaRuns, windowRuns]);
+    expect([s.fish.schoolIn < sea, s.win!.watch > win]).toEqual([seaRuns, windowRuns]);
   });
 });

@@ -12,13 +12,17 @@ afterEach(() => vi.restoreAllMocks());
 
 type Setup = (s: ToolsScene) => void;
 const open = (id: string, then: Setup = () => {}): Setup => (s) => { s.openTool(id); then(s); };
+/** An open list or note that the kit really holds. */
+const openList: Setup = (s) => { System.kit!.lists.push({ id: 'l1', title: 'Покупки', items: [] }); s.listId = 'l1'; };
+const openNote: Setup = (s) => { System.kit!.pages.push({ id: 'n1', title: 'Сон', body: '' }); s.noteId = 'n1'; };
 
 describe('the frame by view', () => {
   it.each<[string, Setup, string, string, number, string]>([
     ['the tool list', () => {}, '← На карту', 'to-map', 112, 'Инструменты'],
     ...KIT_TOOLS.map((t): [string, Setup, string, string, number, string] => [t.id, open(t.id), '← К списку', 'leave', 122, t.name]),
-    ['an open list', open('lists', (s) => { s.listId = 'l1'; }), '← Назад', 'level-up', 122, 'Списки'],
-    ['an open note', open('notes', (s) => { s.noteId = 'n1'; }), '← Назад', 'level-up', 122, 'Заметки'],
+    ['an open list', open('lists', openList), '← Назад', 'level-up', 122, 'Списки'],
+    ['an open note', open('notes', openNote), '← Назад', 'level-up', 122, 'Заметки'],
+    ['a list that is gone: its overview', open('lists', (s) => { s.listId = 'l-gone'; }), '← К списку', 'leave', 122, 'Списки'],
     ['the album', open('board', (s) => { s.boardMode = 'album'; }), '← Назад', 'level-up', 122, 'Доска'],
   ])('%s', (_name, setup, text, action, w, title) => {
     const f = makeTools();
@@ -69,8 +73,8 @@ describe('moving between views', () => {
   });
 
   it.each<[string, Setup, Partial<ToolsScene>]>([
-    ['an open list goes back to the list of lists', open('lists', (s) => { s.listId = 'l1'; }), { tool: 'lists', listId: null }],
-    ['an open note goes back to the list of notes', open('notes', (s) => { s.noteId = 'n1'; }), { tool: 'notes', noteId: null }],
+    ['an open list goes back to the list of lists', open('lists', openList), { tool: 'lists', listId: null }],
+    ['an open note goes back to the list of notes', open('notes', openNote), { tool: 'notes', noteId: null }],
     ['the album goes back to the board', open('board', (s) => { s.boardMode = 'album'; }), { tool: 'board', boardMode: 'draw' }],
   ])('"← Назад": %s, saving nothing', (_name, setup, want) => {
     const f = makeTools();

@@ -2,7 +2,9 @@
 // The records are tried in the order they were drawn, the back button first.
 import { AudioSys } from '../../audio/audio-sys';
 import { hitButton, runAction, type ActionTable } from '../../ui/kit';
+import { openPastePanel } from './add-friend';
 import type { FriendsScene } from './friends-scene';
+import { COPY_ACTIONS } from './my-code';
 
 function withClick(effect: (s: FriendsScene, arg: string) => void): (s: FriendsScene, arg: string) => void {
   return (s, arg) => {
@@ -37,6 +39,20 @@ export const FRIENDS_ACTIONS: Record<string, (s: FriendsScene, arg: string) => v
   },
   page_prev: withClick((s) => { s.page = Math.max(0, s.page - 1); }),
   page_next: withClick((s) => { s.page += 1; }),
+  to_home: withClick((s) => {
+    s.friendVisitData = null;
+    s.game.transitionTo('home');
+  }),
+  open_add: withClick((s) => {
+    s.tab = 'add';
+    s.inputText = '';
+  }),
+  chat: (s) => { if (s.friendVisitData) s.chat(s.friendVisitData.id); },
+  gift_here: (s) => { if (s.friendVisitData) s.gift(s.friendVisitData.id); },
+  // The panel's tokens play no click: the panel itself answers the press.
+  ...COPY_ACTIONS,
+  paste: (s) => openPastePanel(s),
+  addcode: (s) => { s.doAddFriend(s.inputText, s.friendName); },
 };
 
 /** Any record hit takes the press, also one that means nothing now. */

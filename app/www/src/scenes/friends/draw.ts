@@ -48,13 +48,27 @@ export function drawBack(ctx: CanvasRenderingContext2D, tab: FriendsTab): Button
 }
 
 /** The toast: a dark box near the bottom with the text in gold. */
-export function drawNotif(ctx: CanvasRenderingContext2D, W: number, H: number, text: string | null, lift = 0): void {
+export function drawNotif(ctx: CanvasRenderingContext2D, W: number, H: number, text: string | null, lift = 0, top = false): void {
   if (!text) return;
-  const r = toastRect(W, H, lift);
+  const r = toastRect(W, H, lift, top);
   paintRoundRect(ctx, r.x, r.y, r.w, r.h, 10, 'rgba(0,0,0,0.78)');
   fitFontSize(ctx, text, r.w - 16, Math.min(0.032 * W, 13), 9, true);
   ctx.fillStyle = '#FFD93D';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText(text, W / 2, r.y + r.h / 2);
+}
+
+/** The monospace font the codes are shown in. */
+export function monoFont(size: number, bold = true): string {
+  return `${bold ? 'bold ' : ''}${size}px "Courier New", monospace`;
+}
+
+/** One centred line of a panel, shrunk to its width (down to 8 px). */
+export function panelLine(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, maxW: number, size: number, color: string, bold = false): void {
+  fitFontSize(ctx, text, maxW, size, 8, bold);
+  ctx.fillStyle = color;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(text, x, y);
 }

@@ -7,16 +7,28 @@ import type { Game } from '../../shell/game';
 import type { Scene } from '../../shell/scene';
 import { System } from '../../state/system';
 import type { Button } from '../../ui/kit';
+import { ClipBridge } from '../../overlays/clip-bridge';
 import { LayerCache } from '../../render/layer-cache';
+import type { RoomDrawOptions } from '../../render/room-view';
 import { routeFriendsClick } from './clicks';
 import { drawBack, drawBackground, drawHeading, drawNotif, tabTitle, type FriendsTab } from './draw';
 import { clampPage, pageCount, TOAST_LIFT } from './layout';
 import { addFriendship, chat, gift, meet, visit } from './friendship';
 import { drawList } from './list';
 import { drawMeet } from './meet-screen';
-import { drawStandIn } from './stand-in';
+import { doAddFriend, drawAddFriend, submitFromPanel } from './add-friend';
+import { drawFriendHome, liveFriend } from './friend-home';
+import { drawMyCode, type MyCodes } from './my-code';
+import { roomLook } from '../home/room';
 
 export const NOTIF_MS = 2200;
+
+export interface ShownData {
+  friend?: FriendRecord;
+  look?: RoomDrawOptions;
+  codes?: MyCodes;
+  held?: { inputText: string; friendName: string };
+}
 export const PANEL_CLOSED = 'Панель закрыта';
 
 export class FriendsScene implements Scene {
@@ -62,10 +74,12 @@ export class FriendsScene implements Scene {
     const friends = onList ? this.getFriends() : [];
     if (onList) this.page = clampPage(this.page, friends.length);
     // Everything but the toast changes only with the tab, the page and the friends shown.
-    const key = [this.tab, this.page, friends, this.newFriend, this.friendVisitData];
-    this.layers.draw(ctx, 'screen', key, (c) => this.drawStill(c, W, H, friends), { opaque: true, buttons: this.buttons });
+    const shown = this.shownData();
+    const key = [this.tab, this.page, friends, this.newFriend, shown];
+    this.layers.draw(ctx, 'screen', key, (c) => this.drawStill(c, W, H, friends, shown), { opaque: true, buttons: this.buttons });
     if (this.tab === 'meet' && this.newFriend) return;
-    this.drawNotif(ctx, W, H, onList && pageCount(friends.length) > 1 ? TOAST_LIFT : 0);
+    // The code panel covers the lower screen: what a code does is told above it.
+    drawNotif(ctx, W, H, this.notification, onList && pageCount(friends.length) > 1 ? TOAST_LIFT : 0, ClipBridge.isOpen());
   }
 
   /** The list is shown on its own tab and wherever a tab lacks what it shows. */
@@ -74,15 +88,36 @@ export class FriendsScene implements Scene {
     return this.tab === 'list' || (this.tab === 'visit' && !this.friendVisitData);
   }
 
+  /**
+   * What the tab's own screen shows, worked out afresh every frame: the
+   * visited friend with its live friendship and the room's colours and hour,
+   * both codes of the pet as it is now, or the held code and name.
+   */
+  shownData(): ShownData {
+    if (this.tab === 'visit' && this.friendVisitData) return { friend: liveFriend(this.friendVisitData), look: roomLook() };
+    if (this.tab === 'mycode') return { codes: this.myCodes() };
+    if (this.tab === 'add') return { held: { inputText: this.inputText, friendName: this.friendName } };
+    return {};
+  }
+
+  /** Both codes of the pet, made from its state as it is now. */
+  myCodes(): MyCodes {
+    return { short: System.getShortCode(), full: System.getMyCode() };
+  }
+
   /** The background, the heading, the back button (the first record) and the tab's screen. */
-  drawStill(ctx: CanvasRenderingContext2D, W: number, H: number, friends: readonly FriendRecord[]): void {
+  drawStill(ctx: CanvasRenderingContext2D, W: number, H: number, friends: readonly FriendRecord[], shown: ShownData = this.shownData()): void {
     drawBackground(ctx, W, H);
     drawHeading(ctx, W, this.tab);
     this.buttons.push(drawBack(ctx, this.tab));
     if (this.tab === 'meet' && this.newFriend) {
       this.buttons.push(...drawMeet(ctx, W, H, this.newFriend));
-    } else if (!this.showsList()) {
-      drawStandIn(ctx, W, H, this.tab === 'visit' ? this.friendVisitData : null);
+    } else if (shown.friend) {
+      this.buttons.push(...drawFriendHome(ctx, W, H, shown.friend, shown.look ?? {}));
+    } else if (shown.codes) {
+      this.buttons.push(...drawMyCode(ctx, W, H, shown.codes));
+    } else if (shown.held) {
+      this.buttons.push(...drawAddFriend(ctx, W, H, shown.held));
     } else {
       this.buttons.push(...drawList(ctx, W, H, { friends, page: this.page }).buttons);
     }
@@ -151,8 +186,16 @@ export class FriendsScene implements Scene {
     return false;
   }
 
-  /** The code panel's add button; the add-by-code screen answers it. */
-  handlePanelSubmit(_name: string, _code: string): void {}
+  /** Adds a friend from a code and its typed name; answers whether one was added. */
+  doAddFriend(rawCode: unknown, name: unknown): boolean {
+    return doAddFriend(this, rawCode, name);
+  }
+
+  /** The code panel's add button: the name field and the code field. */
+  handlePanelSubmit(name: string, code: string): boolean {
+    submitFromPanel(this, name, code);
+    return true;
+  }
 
   onPanelClosed(): void {
     this.showNotif(PANEL_CLOSED);

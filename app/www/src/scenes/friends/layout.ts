@@ -49,8 +49,14 @@ export function cardRect(W: number, H: number, pages: number, k: number): CardRe
 /** How far the toast rises over the list's page arrows, so it never hides them. */
 export const TOAST_LIFT = 44;
 
-/** The toast's box, centred across near the bottom, `lift` px higher over page arrows. */
-export function toastRect(W: number, H: number, lift = 0): CardRect {
+/** Where the toast goes while the code panel covers the lower screen: under the back button. */
+export const TOAST_TOP_Y = 58;
+
+/**
+ * The toast's box, centred across near the bottom, `lift` px higher over page
+ * arrows; at the top when `top` is set (the code panel is open over the bottom).
+ */
+export function toastRect(W: number, H: number, lift = 0, top = false): CardRect {
   const w = Math.min(0.88 * W, 320);
-  return { x: (W - w) / 2, y: H - 62 - lift, w, h: 34 };
+  return { x: (W - w) / 2, y: top ? TOAST_TOP_Y : H - 62 - lift, w, h: 34 };
 }

@@ -16,7 +16,7 @@ import { MINIGAMES, type MinigameMode, type MinigamesMode } from './games';
 import { frameLayout, selectLayout } from './layout';
 import {
   newClayMenu, newCoinFlip, newMemory, newRps, newSimon, newTtt,
-  type ClayRecord, type GameRecord,
+  type ClayRecord,
 } from './records';
 import { advanceRpsCount } from './rps';
 import type { SalonRecord } from './salon/salon-data';
@@ -26,8 +26,11 @@ import { drawSalonStill } from './salon/screen';
 import { seatSalonClient } from './salon/seating';
 import { GAME_SCREENS, levelLineShows, sleepLineShows } from './screens';
 import { drawSelection, selectionRecords } from './selection';
+import { initLetters as startLetters, type LettersRecord } from './letters';
+import { initMix as startMix, type MixRecord } from './mix';
 import { advanceSimon, simonExtend } from './simon';
 import { stepMinigames } from './timers';
+import { initWord as startWord, type WordRecord } from './word-guess';
 import { bankInUse, pickBankWord, type WordKind } from './word-pick';
 
 export class MinigamesScene implements Scene {
@@ -41,9 +44,9 @@ export class MinigamesScene implements Scene {
   coinFlip = newCoinFlip();
   rps = newRps();
   simon = newSimon();
-  word: GameRecord | null = null;
-  letters: GameRecord | null = null;
-  mix: GameRecord | null = null;
+  word: WordRecord | null = null;
+  letters: LettersRecord | null = null;
+  mix: MixRecord | null = null;
   clay: ClayRecord | null = null;
   salon: SalonRecord | null = null;
   // Kept for the whole run, across visits and profiles, and never saved.
@@ -168,15 +171,15 @@ export class MinigamesScene implements Scene {
   }
 
   initWord(): void {
-    this.mode = 'word';
+    startWord(this);
   }
 
   initLetters(): void {
-    this.mode = 'letters';
+    startLetters(this);
   }
 
   initMix(): void {
-    this.mode = 'mix';
+    startMix(this);
   }
 
   initClay(): void {

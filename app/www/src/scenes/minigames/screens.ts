@@ -1,13 +1,17 @@
-// Each game's screen and click handler, by mode. A game that has not come yet
-// shows the frame alone and takes no click.
+// Each game's screen and click handler, by mode. A screen that stands still
+// between taps says so with a key, and the scene keeps it with the frame as
+// one picture; what moves on it is drawn live over that picture.
 import { clickCoinFlip, coinStill, drawCoinFlip, drawCoinInAir } from './coin-flip';
 import type { MinigameMode } from './games';
+import { clickLetters, drawLetters, drawLettersLive, lettersStill } from './letters';
 import { clickMemory, drawMemory, memoryStill } from './memory';
 import type { MinigamesScene } from './minigames-scene';
+import { clickMix, drawMix, mixStill } from './mix';
 import { clickRps, drawRps, drawRpsCount, rpsStill } from './rps';
 import { drawSalonLive, salonStillKey } from './salon/screen';
-import { clickSimon, drawSimon, drawSimonPads, simonStill } from './simon';
+import { clickSimon, drawSimon, drawLitPad, simonStill } from './simon';
 import { clickTTT, drawTTT, tttStill } from './tic-tac-toe';
+import { clickWord, drawWord, wordStill } from './word-guess';
 
 export interface GameScreen {
   draw: (s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number) => void;
@@ -18,17 +22,15 @@ export interface GameScreen {
   live?: (s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number) => void;
 }
 
-const FRAME_ONLY: GameScreen = { draw: () => {}, click: () => false, still: () => '' };
-
 export const GAME_SCREENS: Readonly<Record<MinigameMode, GameScreen>> = {
   ticTacToe: { draw: drawTTT, click: clickTTT, still: tttStill },
   memory: { draw: drawMemory, click: clickMemory, still: memoryStill },
   coinFlip: { draw: drawCoinFlip, click: clickCoinFlip, still: coinStill, live: drawCoinInAir },
   rps: { draw: drawRps, click: clickRps, still: rpsStill, live: drawRpsCount },
-  simon: { draw: drawSimon, click: clickSimon, still: simonStill, live: drawSimonPads },
-  word: FRAME_ONLY,
-  letters: FRAME_ONLY,
-  mix: FRAME_ONLY,
+  simon: { draw: drawSimon, click: clickSimon, still: simonStill, live: drawLitPad },
+  word: { draw: drawWord, click: clickWord, still: wordStill },
+  letters: { draw: drawLetters, click: clickLetters, still: lettersStill, live: drawLettersLive },
+  mix: { draw: drawMix, click: clickMix, still: mixStill },
   clay: { draw: (s, ctx, W, H) => s.drawClay(ctx, W, H), click: (s, x, y) => s.clickClay(x, y) },
   salon: {
     draw: (s, ctx, W, H) => s.drawSalon(ctx, W, H), click: (s, x, y) => s.clickSalon(x, y),

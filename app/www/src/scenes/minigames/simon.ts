@@ -89,36 +89,41 @@ export function clickSimon(s: MinigamesScene, x: number, y: number): boolean {
   return true;
 }
 
-/** The still part changes only with its note, its record and the failure's button; the pads are drawn live. */
+/** The still part changes only with its note, its record and the failure's button; the lit pad is drawn live over it. */
 export function simonStill(s: MinigamesScene): unknown {
   const sim = s.simon;
   return [sim.note, sim.phase === 'fail', bestOf()];
 }
 
+function fillPad(ctx: CanvasRenderingContext2D, p: SimonPad, r: number, alpha: number): void {
+  ctx.globalAlpha = alpha;
+  ctx.beginPath();
+  ctx.arc(p.x, p.y, r, 0, Math.PI * 2);
+  ctx.fillStyle = p.color;
+  ctx.fill();
+}
+
+/** The lines, the four pads at rest (their squares are records for finding them; a tap is judged by the circles) and, after a failure, "🔄 Заново". */
 export function drawSimon(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
   const sim = s.simon;
+  const pads = simonPads(W, H);
   ctx.save();
   centredText(ctx, sim.note || SIMON_TITLE, W / 2, H * 0.18, Math.min(W * 0.04, 18), '#ffffff', true);
   centredText(ctx, `Рекорд: ${bestOf()}`, W / 2, H * 0.22, Math.min(W * 0.03, 13), 'rgba(255,255,255,0.75)');
+  for (const p of pads) fillPad(ctx, p, p.r, 0.38);
   ctx.restore();
   if (sim.phase === 'fail') {
     const b = createButton(ctx, W / 2 - 80, H * 0.72, 160, 44, AGAIN_LABEL, { bgColor: '#4D96FF', fontSize: 15, radius: 12 });
     s.buttons.push({ ...b, action: 'again' });
   }
+  s.buttons.push(...pads.map((p, i) => ({ x: p.x - p.r, y: p.y - p.r, w: 2 * p.r, h: 2 * p.r, text: '', action: `pad:${i}` })));
 }
 
-/** The four pads, the lit one larger and opaque; their squares are records for finding them (a tap is judged by the circles). */
-export function drawSimonPads(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
-  const pads = simonPads(W, H);
+/** The lit pad, larger and opaque: it covers its resting self entirely. */
+export function drawLitPad(s: MinigamesScene, ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  const p = simonPads(W, H)[s.simon.lit];
+  if (!p) return;
   ctx.save();
-  pads.forEach((p, i) => {
-    const lit = s.simon.lit === i;
-    ctx.globalAlpha = lit ? 1 : 0.38;
-    ctx.beginPath();
-    ctx.arc(p.x, p.y, lit ? p.r + 4 : p.r, 0, Math.PI * 2);
-    ctx.fillStyle = p.color;
-    ctx.fill();
-  });
+  fillPad(ctx, p, p.r + 4, 1);
   ctx.restore();
-  s.buttons.push(...pads.map((p, i) => ({ x: p.x - p.r, y: p.y - p.r, w: 2 * p.r, h: 2 * p.r, text: '', action: `pad:${i}` })));
 }

@@ -4,7 +4,7 @@
 // scene clock and the sleep line follows the pet.
 import { QUIET_GAMES } from '../../content/quiet-games';
 import { createButton, fitFontSize, font, paintRoundRect, type Button } from '../../ui/kit';
-import { BACK_RECT, cardFonts, cardRects, headerLayout, skyStarAt, SKY_STARS } from './layout';
+import { BACK_RECT, cardFonts, cardRects, headerLayout, skyStarAt, SKY_STARS, type Rect } from './layout';
 
 export const QUIET_TITLE = '🤫 Тихие игры';
 export const AWAKE_LINE = '{Pet} не спит. Тихие игры не тратят энергию и не мешают отдыху';
@@ -31,13 +31,27 @@ export const NIGHT_BANDS: readonly string[] = (() => {
     `#${SKY_TOP.map((v, i) => hex2(v + ((SKY_BOTTOM[i] - v) * k) / steps)).join('')}`);
 })();
 
-/** The night sky, top to bottom over the whole canvas; the same every frame. */
-export function drawStillSky(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+/**
+ * The night sky, top to bottom over the whole canvas; the same every frame.
+ * A `hole` is left unpainted (a screen that covers it with a picture of its own).
+ */
+export function drawStillSky(ctx: CanvasRenderingContext2D, W: number, H: number, hole?: Rect): void {
   const n = NIGHT_BANDS.length;
   for (let k = 0; k < n; k++) {
     const top = Math.floor((k * H) / n);
+    const bottom = Math.floor(((k + 1) * H) / n);
     ctx.fillStyle = NIGHT_BANDS[k];
-    ctx.fillRect(0, top, W, Math.floor(((k + 1) * H) / n) - top);
+    const from = hole ? Math.max(top, hole.y) : bottom;
+    const to = hole ? Math.min(bottom, hole.y + hole.h) : bottom;
+    if (!hole || to <= from) {
+      ctx.fillRect(0, top, W, bottom - top);
+      continue;
+    }
+    // Beside the hole only; above and below it the whole width.
+    if (from > top) ctx.fillRect(0, top, W, from - top);
+    ctx.fillRect(0, from, hole.x, to - from);
+    ctx.fillRect(hole.x + hole.w, from, W - hole.x - hole.w, to - from);
+    if (bottom > to) ctx.fillRect(0, to, W, bottom - to);
   }
 }
 

@@ -18,7 +18,7 @@ import { drawPlate, inRect, plateTapBox } from './plate';
 import { drawSea, initFish, updateFish, type SeaState } from './sea';
 import { initStars, type StarGame } from './stars';
 import { drawStars } from './stars-draw';
-import { drawWindow, initWindow, updateWindow, type WindowWorld } from './window-view';
+import { drawWindowScreen, initWindow, updateWindow, windowOuterRect, type WindowWorld } from './window-view';
 
 export type QuietMode = 'select' | 'stars' | 'color' | 'fish' | 'watch' | 'window';
 
@@ -48,7 +48,7 @@ export class QuietScene implements Scene {
   lastSeaBiome = '';
   /** Seconds since watching the sea was last switched on. */
   watchOpenFor = 0;
-  /** Made by the first visit to the window and kept from then on. */
+  /** Made afresh by each visit to the window. */
   win: WindowWorld | null = null;
 
   constructor(public game: Game) {
@@ -115,8 +115,15 @@ export class QuietScene implements Scene {
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
     this.buttons = [];
-    // The sky's gradient and the header's title never change: one still layer.
-    this.layers.draw(ctx, 'sky', '', (c) => { drawStillSky(c, W, H); drawTitle(c, W, H); }, { opaque: true });
+    if (this.mode === 'window' && this.win) {
+      // The window covers the middle with a still picture of its own, its corners on this sky:
+      // around it the bands cost less to paint than the whole screen costs to copy.
+      drawStillSky(ctx, W, H, windowOuterRect(W, H));
+      drawTitle(ctx, W, H);
+    } else {
+      // The sky's gradient and the header's title never change: one still layer.
+      this.layers.draw(ctx, 'sky', '', (c) => { drawStillSky(c, W, H); drawTitle(c, W, H); }, { opaque: true });
+    }
     drawSkyStars(ctx, W, H, this.time);
     drawSleepLine(ctx, W, H, Boolean(System.isSleeping), System.stats.energy);
     this.drawMode(ctx, W, H);
@@ -136,7 +143,7 @@ export class QuietScene implements Scene {
         drawColor(this, ctx, W, H);
         return;
       case 'window':
-        drawWindow(this, ctx, W, H);
+        drawWindowScreen(this, ctx, W, H);
         return;
       default:
         drawSea(this, ctx, W, H);

@@ -19,6 +19,17 @@ export function openPromptOnce(s: PromptHolder, id: PromptId, open: () => void):
   return true;
 }
 
+/**
+ * A one-line prompt with an empty field, opened once; the flag of the tool's
+ * other view is cleared, so coming back there opens its prompt afresh.
+ */
+export function openLineOnce(s: PromptHolder, id: PromptId, other: PromptId | null, placeholder: string, ok: (text: string) => void): void {
+  openPromptOnce(s, id, () => {
+    if (other) s.prompts.delete(other);
+    KitBar.open(placeholder, '', ok, null, false);
+  });
+}
+
 export function clearPrompts(s: PromptHolder): void {
   s.prompts.clear();
 }

@@ -4,6 +4,7 @@
 // everywhere else a press is a click at once.
 import { isPointInRect } from '../../ui/kit';
 import { endScrollDrag, moveScrollDrag, startScrollDrag } from '../../ui/scroll-drag';
+import { endBoardStroke, moveBoardStroke, startBoardStroke } from './board';
 import type { ScrollKey, ToolsScene } from './tools-scene';
 
 /** The scroll offset the view on show scrolls by dragging, or null where presses are clicks. */
@@ -22,9 +23,7 @@ export function beginToolsDrag(s: ToolsScene, x: number, y: number): boolean {
     const a = s.drawArea;
     if (!a || !isPointInRect(x, y, a.x, a.y, a.w, a.h)) return false;
     // The stroke is on the board from its first point: a tap leaves a dot.
-    s.stroke = { color: s.pen, w: s.penW, pts: [{ x, y }] };
-    s.board.push(s.stroke);
-    return true;
+    return startBoardStroke(s, x, y);
   }
   const key = scrollKeyOf(s);
   if (!key) return false;
@@ -33,7 +32,7 @@ export function beginToolsDrag(s: ToolsScene, x: number, y: number): boolean {
 }
 
 export function moveToolsDrag(s: ToolsScene, x: number, y: number): void {
-  if (s.stroke) s.stroke.pts.push({ x, y });
+  if (s.stroke) moveBoardStroke(s, x, y);
   else if (s.drag) s[s.drag.key] = moveScrollDrag(s.drag.scroll, x, y);
 }
 
@@ -41,6 +40,6 @@ export function moveToolsDrag(s: ToolsScene, x: number, y: number): void {
 export function endToolsDrag(s: ToolsScene, x: number, y: number, cancelled = false): void {
   const d = s.drag;
   s.drag = null;
-  s.stroke = null;
+  endBoardStroke(s, x, y, cancelled);
   if (d) endScrollDrag(d.scroll, x, y, (px, py) => { s.handleClick(px, py); }, cancelled);
 }

@@ -16,7 +16,7 @@ import type { Button } from '../../ui/kit';
 import type { ScrollDrag } from '../../ui/scroll-drag';
 import { routeToolsClick } from './clicks';
 import { drawNotice, paintFrame, type FrameLook } from './frame';
-import type { Rect } from './layout';
+import { noticeRect, type Rect } from './layout';
 import { clearPrompts, closeBars, type PromptId } from './prompts';
 import { beginToolsDrag, endToolsDrag, moveToolsDrag } from './routing';
 import { newStopwatch, type StopwatchState } from './timer-logic';
@@ -56,6 +56,8 @@ export class ToolsScene implements Scene {
   pen = PEN_DEFAULT;
   penW = PEN_WIDTH_DEFAULT;
   boardMode: 'draw' | 'album' = 'draw';
+  /** Grows with every change to the board's finished strokes (its picture is kept until then). */
+  boardRev = 0;
   albumScroll = 0;
   /** The drawing area of the last frame; null where presses draw nothing. */
   drawArea: Rect | null = null;
@@ -132,8 +134,13 @@ export class ToolsScene implements Scene {
    */
   roomFor(addition: unknown): boolean {
     if (kitFits(System.kit, addition)) return true;
-    this.refusedUntil = this.time + REFUSED_MS;
+    this.refuse();
     return false;
+  }
+
+  /** Shows the "no room" line for a while. */
+  refuse(): void {
+    this.refusedUntil = this.time + REFUSED_MS;
   }
 
   // ---- views ----
@@ -196,11 +203,13 @@ export class ToolsScene implements Scene {
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
     this.buttons = [];
-    const look = this.frameLook();
     const view = this.tool === 'menu' ? null : TOOL_VIEWS[this.tool];
-    const stillView = view?.still === true;
-    // The frame, and the tool list or a still view with it, is one still picture.
-    this.layers.draw(ctx, 'frame', [this.tool, look.backText, stillView], (c) => {
+    // First: the view's repairs may close a note or list that is gone, which changes the back button.
+    const viewKey = view?.stillKey ? view.stillKey(this, W, H) : null;
+    const look = this.frameLook();
+    const stillView = view?.still === true || view?.stillKey !== undefined;
+    // The frame, and the tool list or a view that holds still, is one still picture.
+    this.layers.draw(ctx, 'frame', [this.tool, look.backText, stillView, viewKey], (c) => {
       paintFrame(c, W, H, look, this.buttons);
       if (!view) paintToolList(c, W, H, this.buttons);
       else if (stillView) view.draw(this, c, W, H);
@@ -208,7 +217,10 @@ export class ToolsScene implements Scene {
     if (view && !stillView) view.draw(this, ctx, W, H);
     this.closeBarWhereNoTyping();
     const notice = this.noticeText();
-    if (notice) drawNotice(ctx, W, look.onList, notice);
+    if (notice) {
+      this.layers.draw(ctx, 'notice', [notice, look.onList], (c) => drawNotice(c, W, look.onList, notice),
+        { rect: noticeRect(look.onList, W) });
+    }
   }
 
   /** The board (while no name is asked), the album and the stopwatch take no typing. */

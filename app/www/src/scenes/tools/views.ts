@@ -1,10 +1,12 @@
 // The tool kit's views by tool id: what each draws under the frame and what
-// its records do. Each tool lives in a file of its own; a tool still to come
-// shows its stand-in until its file takes the place here.
+// its records do. Each tool lives in a file of its own.
 import type { ToolId } from '../../content/kit-tools';
 import type { ActionTable } from '../../ui/kit';
+import { BOARD_VIEW } from './board';
 import { CALC_VIEW } from './calc-view';
-import { standInView } from './stand-in';
+import { LISTS_VIEW } from './lists';
+import { NOTES_VIEW } from './notes';
+import { SCHEDULE_VIEW } from './schedule';
 import { TIMER_VIEW, WATCH_VIEW } from './timer-view';
 import type { ToolsScene } from './tools-scene';
 
@@ -15,14 +17,20 @@ export interface ToolView {
   actions?: ActionTable<ToolsScene>;
   /** Nothing on it changes from frame to frame: painted once with the frame. */
   still?: boolean;
+  /**
+   * Runs every frame before drawing (repairs, prompts, offsets kept in range)
+   * and answers what the drawing shows: the view is then painted with the
+   * frame as one still picture, afresh only when the answer changes.
+   */
+  stillKey?(s: ToolsScene, W: number, H: number): unknown;
 }
 
 export const TOOL_VIEWS: Readonly<Record<ToolId, ToolView>> = {
   calc: CALC_VIEW,
-  notes: standInView('notes'),
-  lists: standInView('lists'),
-  board: standInView('board'),
+  notes: NOTES_VIEW,
+  lists: LISTS_VIEW,
+  board: BOARD_VIEW,
   timer: TIMER_VIEW,
   watch: WATCH_VIEW,
-  schedule: standInView('schedule'),
+  schedule: SCHEDULE_VIEW,
 };
