@@ -334,6 +334,30 @@ export const SCENE_CASES: SceneCase[] = [
     scene: 'minigames',
     setup: (w) => { const s = w.game.scenes.minigames; s.initMemory(); Object.assign(s.memory, { matched: Array(16).fill(true), moves: 11, done: true }); },
   },
+  {
+    // A client in the chair with a wish card; the clients bob, blink and sway every frame.
+    name: 'minigames salon client',
+    scene: 'minigames',
+    setup: (w) => { w.game.scenes.minigames.initSalon(); },
+  },
+  {
+    // Washed hair, the palette open, every tool animation and a cloud of bubbles kept running.
+    name: 'minigames salon palette, bubbles, every animation',
+    scene: 'minigames',
+    setup: (w) => {
+      const s = w.game.scenes.minigames;
+      s.initSalon();
+      const r = s.salon;
+      Object.assign(r.hair, { clean: 2, combed: true });
+      r.tool = 'dye';
+      const step = s.update.bind(s);
+      s.update = (dt: number) => {
+        step(dt);
+        Object.assign(r, { snip: 500, comb: 600, iron: 700, drip: 600, spark: 900 });
+        while (r.bubbles.length < 24) r.bubbles.push({ x: 140 + Math.random() * 40, y: 200 - Math.random() * 60, r: 3 + Math.random() * 5, a: 1 });
+      };
+    },
+  },
   { name: 'tools list', scene: 'tools' },
   {
     name: 'tools notes, 60 pages scrolled',
@@ -646,6 +670,19 @@ const fillMaximalProfile = (w: PageWindow): void => {
 CALL_CASES.push({ name: 'clay model library build', run: (w) => { w.buildClayFigures(); } });
 
 CALL_CASES.push(
+  {
+    // One client drawn at the chair's scale: curls with a streak, a fringe and a bow, unwashed.
+    name: 'drawSalonPerson, curls with extras',
+    setup: (w) => {
+      w.__benchClient = { ...w.salonPeople[0], skin: '#f6d3b4' };
+      w.__benchHair = { ...w.salonRandomHair('girl'), curl: 2, streak: 'blue', bangs: true, bow: true, gel: true, spray: true };
+    },
+    run: (w) => {
+      const g = w.game;
+      w.drawSalonPerson(g.ctx, 160, 220, 1.05, w.__benchClient, w.__benchHair, false, performance.now());
+      g.ctx.getImageData(0, 0, 1, 1);
+    },
+  },
   {
     // One furniture purchase as a tap runs it: the price, the piece into the filter's room, its two saves.
     name: 'shop furniture purchase',

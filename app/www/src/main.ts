@@ -31,6 +31,9 @@ import { KitBar } from './overlays/kit-bar';
 import { SlotBar } from './overlays/slot-bar';
 import { RoomView } from './render/room-view';
 import { pickBankWord } from './scenes/minigames/word-pick';
+import { drawSalonPerson } from './scenes/minigames/salon/person-draw';
+import { salonPeople } from './scenes/minigames/salon/salon-data';
+import { salonRandomHair } from './scenes/minigames/salon/seating';
 import { drawSeaFish, fishBodyBox } from './render/sea-fish';
 import { drawSeaFriend } from './render/sea-friends';
 import { drawSeaBiome } from './render/sea-biome';
@@ -94,6 +97,7 @@ Object.assign(window, {
   CLINIC_PROCEDURES,
 });
 Object.assign(window, { CLAY_FIGURES, buildClayFigures, paintClay });
+Object.assign(window, { salonPeople, salonRandomHair, drawSalonPerson });
 Object.assign(window, { setStillLayers });
 Object.assign(window, { WindowFigures });
 // The theatres join the location and stage tables once they are published.

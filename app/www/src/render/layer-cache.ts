@@ -74,6 +74,16 @@ export function setStillLayers(on: boolean): void {
   enabled = on;
 }
 
+/** Whether the still layers are on (figures that keep pictures of their own follow the same switch). */
+export function stillLayersOn(): boolean {
+  return enabled;
+}
+
+/** A canvas for a kept picture of any kind, from the current factory; null when the platform has none. */
+export function makeLayerSurface(width: number, height: number): LayerSurface | null {
+  return factory(width, height, false);
+}
+
 /** Replaces the canvas factory (tests); null puts back the page's own. */
 export function setLayerCanvasFactory(f: LayerCanvasFactory | null): void {
   factory = f ?? pageFactory;

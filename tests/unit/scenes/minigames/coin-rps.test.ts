@@ -5,23 +5,12 @@ import type { RpsHand } from '../../../../app/www/src/scenes/minigames/records';
 import { petHandFor, RPS_MATCH_LOST, RPS_MATCH_WON, RPS_ROUNDS } from '../../../../app/www/src/scenes/minigames/rps';
 import { System } from '../../../../app/www/src/state/system';
 import { petFill, setPetHeroSource } from '../../../../app/www/src/ui/pet-text';
-import { centre, makeMinigames, type MinigamesFixture } from './minigames-fixture';
+import { draws, centre, makeMinigames, type MinigamesFixture } from './minigames-fixture';
 
 afterEach(() => {
   setPetHeroSource(null);
   vi.restoreAllMocks();
 });
-
-/** Math.random answering these draws in turn, then failing the test if asked again. */
-function draws(...queue: number[]): { left: () => number } {
-  const q = [...queue];
-  vi.spyOn(Math, 'random').mockImplementation(() => {
-    const v = q.shift();
-    if (v === undefined) throw new Error('an unexpected draw');
-    return v;
-  });
-  return { left: () => q.length };
-}
 
 const record = (f: MinigamesFixture, action: string): [number, number] => {
   const b = f.scene.buttons.find((r) => r.action === action);

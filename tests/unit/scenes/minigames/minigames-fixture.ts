@@ -32,3 +32,14 @@ export function makeMinigames(init: PetInit = {}, size: [number, number] = [440,
 }
 
 export const centre = (b: Button): [number, number] => [b.x + b.w / 2, b.y + b.h / 2];
+
+/** Math.random answering these draws in turn, failing the test if asked once more. */
+export function draws(...queue: number[]): { left: () => number } {
+  const q = [...queue];
+  vi.spyOn(Math, 'random').mockImplementation(() => {
+    const v = q.shift();
+    if (v === undefined) throw new Error('an unexpected draw');
+    return v;
+  });
+  return { left: () => q.length };
+}

@@ -129,7 +129,7 @@ describe('frame timers', () => {
     ['a coin in the air', (s) => { s.initCoinFlip(); s.coinFlip.state = 'flipping'; }, 'stepCoinFlip'],
     ['a coin ready to throw', (s) => s.initCoinFlip(), null],
     ['the rock-paper-scissors count', (s) => { s.initRps(); s.rps.phase = 'count'; }, 'stepRpsCount'],
-    ['a salon with its record', (s) => { s.initSalon(); s.salon = {}; }, 'stepSalon'],
+    ['a salon with its client', (s) => s.initSalon(), 'stepSalon'],
     ['the dryer', (s) => { s.mode = 'clay'; s.clay = clayOf('dry'); }, 'stepClayDry'],
     ['the lights being shown', (s) => s.initSimon(), 'stepSimon'],
     ['the lights on the tiles screen', (s) => { s.initSimon(); s.mode = 'select'; }, null],

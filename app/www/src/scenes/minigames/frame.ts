@@ -27,6 +27,8 @@ export interface FrameView {
   xpToNext: number;
   /** The pet sleeps and the screen leaves the line's band free. */
   sleepLine: boolean;
+  /** False where the screen's own room takes the level line's band. */
+  levelLine?: boolean;
 }
 
 /** The whole frame in its order: background, title, level line and bar, back button, sleep line. Answers the back button's record. */
@@ -45,7 +47,16 @@ function drawFrameTop(ctx: CanvasRenderingContext2D, F: FrameLayout, v: FrameVie
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText(TITLE, F.W / 2, F.titleY);
+  if (v.levelLine !== false) drawLevelLine(ctx, F, v);
+  ctx.restore();
 
+  const { x, y, w, h } = BACK_BUTTON;
+  const b = createButton(ctx, x, y, w, h, BACK_LABEL, { bgColor: 'rgba(255,255,255,0.2)', fontSize: 14, radius: 10 });
+  return { ...b, action: 'back' };
+}
+
+/** The level and experience line with its bar. */
+function drawLevelLine(ctx: CanvasRenderingContext2D, F: FrameLayout, v: FrameView): void {
   const xpText = `${Math.round(Number(v.xp) || 0)}/${v.xpToNext}`;
   ctx.textBaseline = 'alphabetic';
   ctx.textAlign = 'right';
@@ -69,11 +80,6 @@ function drawFrameTop(ctx: CanvasRenderingContext2D, F: FrameLayout, v: FrameVie
     const fw = bar.w * share;
     paintRoundRect(ctx, bar.x, bar.y, fw, bar.h, Math.min(6, fw / 2), YELLOW);
   }
-  ctx.restore();
-
-  const { x, y, w, h } = BACK_BUTTON;
-  const b = createButton(ctx, x, y, w, h, BACK_LABEL, { bgColor: 'rgba(255,255,255,0.2)', fontSize: 14, radius: 10 });
-  return { ...b, action: 'back' };
 }
 
 /** The line that tells the child the pet sleeps, in its dark pill under the bar. */

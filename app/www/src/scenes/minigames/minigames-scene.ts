@@ -24,10 +24,15 @@ import { MINIGAMES, type MinigameMode, type MinigamesMode } from './games';
 import { frameLayout, selectLayout } from './layout';
 import {
   newClayMenu, newCoinFlip, newMemory, newRps, newSimon, newTtt,
-  type ClayRecord, type GameRecord,
+  type ClayRecord,
 } from './records';
 import { advanceRpsCount } from './rps';
-import { GAME_SCREENS, sleepLineShows } from './screens';
+import type { SalonRecord } from './salon/salon-data';
+import { clickSalon } from './salon/clicks';
+import { advanceSalon } from './salon/effects';
+import { drawSalonStill } from './salon/screen';
+import { seatSalonClient } from './salon/seating';
+import { GAME_SCREENS, levelLineShows, sleepLineShows } from './screens';
 import { drawSelection, selectionRecords } from './selection';
 import { initLetters as startLetters, type LettersRecord } from './letters';
 import { initMix as startMix, type MixRecord } from './mix';
@@ -51,7 +56,7 @@ export class MinigamesScene implements Scene {
   letters: LettersRecord | null = null;
   mix: MixRecord | null = null;
   clay: ClayRecord | null = null;
-  salon: GameRecord | null = null;
+  salon: SalonRecord | null = null;
   // Kept for the whole run, across visits and profiles, and never saved.
   /** The words of the last draws of all three word games, oldest first. */
   _seen: string[] = [];
@@ -102,6 +107,7 @@ export class MinigamesScene implements Scene {
     return {
       level: System.level, xp: System.xp, xpToNext: System.xpToNext,
       sleepLine: System.isSleeping && sleepLineShows(this),
+      levelLine: levelLineShows(this),
     };
   }
 
@@ -207,8 +213,9 @@ export class MinigamesScene implements Scene {
     return saveClayWork(this);
   }
 
-  /** Opens with a client's wish to match (the free mode is chosen inside). */
-  initSalon(): void {
+  /** Seats a new client; from the tiles with a wish to match (the free mode is chosen inside). Counts and pays nothing. */
+  initSalon(freeMode = false): void {
+    this.salon = seatSalonClient(this._salonSeen, freeMode);
     this.mode = 'salon';
   }
 
@@ -228,7 +235,9 @@ export class MinigamesScene implements Scene {
   stepRpsCount(dt: number): void {
     advanceRpsCount(this, dt);
   }
-  stepSalon(_dt: number): void {}
+  stepSalon(dt: number): void {
+    if (this.salon) advanceSalon(this.salon, dt);
+  }
   stepClayDry(dt: number): void {
     stepClayDry(this, dt);
   }
@@ -243,12 +252,14 @@ export class MinigamesScene implements Scene {
   drawClayMenu(ctx: CanvasRenderingContext2D, W: number, H: number): void {
     drawClayMenu(this, ctx, W, H);
   }
-  drawSalon(_ctx: CanvasRenderingContext2D, _W: number, _H: number): void {}
+  drawSalon(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+    if (this.salon) this.buttons.push(...drawSalonStill(ctx, this.salon, W, H));
+  }
   clickClay(x: number, y: number): boolean {
     return clickClay(this, x, y);
   }
-  clickSalon(_x: number, _y: number): boolean {
-    return false;
+  clickSalon(x: number, y: number): boolean {
+    return clickSalon(this, x, y);
   }
   grabClay(x: number, y: number): boolean {
     return grabClay(this, x, y);

@@ -9,6 +9,7 @@ import { clickMemory, drawMemory, memoryStill } from './memory';
 import type { MinigamesScene } from './minigames-scene';
 import { clickMix, drawMix, mixStill } from './mix';
 import { clickRps, drawRps, drawRpsCount, rpsStill } from './rps';
+import { drawSalonLive, salonStillKey } from './salon/screen';
 import { clickSimon, drawSimon, drawLitPad, simonStill } from './simon';
 import { clickTTT, drawTTT, tttStill } from './tic-tac-toe';
 import { clickWord, drawWord, wordStill } from './word-guess';
@@ -32,7 +33,10 @@ export const GAME_SCREENS: Readonly<Record<MinigameMode, GameScreen>> = {
   letters: { draw: drawLetters, click: clickLetters, still: lettersStill, live: drawLettersLive },
   mix: { draw: drawMix, click: clickMix, still: mixStill },
   clay: { draw: (s, ctx, W, H) => s.drawClay(ctx, W, H), click: (s, x, y) => s.clickClay(x, y), still: clayStill, live: drawClayLive },
-  salon: { draw: (s, ctx, W, H) => s.drawSalon(ctx, W, H), click: (s, x, y) => s.clickSalon(x, y) },
+  salon: {
+    draw: (s, ctx, W, H) => s.drawSalon(ctx, W, H), click: (s, x, y) => s.clickSalon(x, y),
+    still: (s) => salonStillKey(s.salon), live: drawSalonLive,
+  },
 };
 
 /** Screens whose own lines or room take the sleep line's band. */
@@ -41,4 +45,9 @@ export function sleepLineShows(s: Pick<MinigamesScene, 'mode' | 'clay'>): boolea
   if (s.mode !== 'clay') return true;
   const stage = s.clay?.stage;
   return stage !== 'sample' && stage !== 'free' && stage !== 'dry' && stage !== 'paint';
+}
+
+/** Screens whose room covers the level line's band (so it is left out rather than cut). */
+export function levelLineShows(s: Pick<MinigamesScene, 'mode'>): boolean {
+  return s.mode !== 'salon';
 }
