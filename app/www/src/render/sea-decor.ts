@@ -22,6 +22,14 @@ export type DecorPainter = (ctx: Ctx, f: SeaFrame) => void;
 
 const TAU = Math.PI * 2;
 
+/** Strokes the path with plain square-cut ends, whatever ends the context was left with. */
+function strokeButt(ctx: Ctx, color: string, width: number): void {
+  ctx.save();
+  ctx.lineCap = 'butt';
+  strokeWith(ctx, color, width);
+  ctx.restore();
+}
+
 /** One bending leaf standing at x on the ground line, h tall, 2k wide at its foot. */
 function drawBlade(ctx: Ctx, f: SeaFrame, x: number, h: number, k: number, color: string): void {
   const { G } = f;
@@ -104,7 +112,7 @@ function drawSeaFan(ctx: Ctx, f: SeaFrame): void {
     ctx.moveTo(cx, cy);
     ctx.lineTo(cx + 26 * Math.cos(a), cy + 26 * Math.sin(a));
   }
-  strokeWith(ctx, 'rgba(180,50,90,0.55)', 1.3);
+  strokeButt(ctx, 'rgba(180,50,90,0.55)', 1.3);
 }
 
 export const drawReefCorals: DecorPainter = (ctx, f) => {
@@ -123,7 +131,7 @@ export const drawSandDecor: DecorPainter = (ctx, f) => {
     ctx.moveTo(x, G + 6);
     ctx.quadraticCurveTo(x + 8, G + 2, x + 16, G + 6);
   }
-  strokeWith(ctx, 'rgba(255,255,255,0.35)', 1);
+  strokeButt(ctx, 'rgba(255,255,255,0.35)', 1);
   SHELLS.forEach(([at, color], i) => {
     ellipseAt(ctx, 1, at * W, G + 2, 8 + i, 4, 0.5);
     fillWith(ctx, color);
@@ -198,7 +206,13 @@ function traceSpike(ctx: Ctx, left: number, right: number, baseY: number, tipX: 
 }
 
 export const drawCave: DecorPainter = (ctx, f) => {
-  const { W, G, time } = f;
+  drawCaveSpikes(ctx, f);
+  drawCaveCrystals(ctx, f);
+};
+
+/** The cave's stalactites and stalagmites: the same on every frame. */
+export const drawCaveSpikes: DecorPainter = (ctx, f) => {
+  const { W, G } = f;
   const top = f.water.top;
   ctx.beginPath();
   for (let i = 0; i < 7; i++) {
@@ -207,6 +221,11 @@ export const drawCave: DecorPainter = (ctx, f) => {
     traceSpike(ctx, x - 6, x + 8, G + 6, x + 1, G - (i % 2 === 1 ? 28 : 18));
   }
   fillWith(ctx, 'rgba(16,22,30,0.88)');
+};
+
+/** The cave's three crystals, glowing with the clock. */
+export const drawCaveCrystals: DecorPainter = (ctx, f) => {
+  const { W, G, time } = f;
   CRYSTALS.forEach(([at, color], j) => {
     const x = at * W;
     ctx.globalAlpha = 0.55 + 0.25 * Math.sin(0.002 * time + j);

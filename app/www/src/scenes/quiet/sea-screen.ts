@@ -4,13 +4,15 @@
 // button; and what a tap on it does.
 import { AudioSys } from '../../audio/audio-sys';
 import { FISH_SPECIES } from '../../content/fish';
-import { drawSeaBiome } from '../../render/sea-biome';
+import type { LayerCache } from '../../render/layer-cache';
+import { drawSeaWater, seaBiomeSteps, seaFrame } from '../../render/sea-biome';
 import { drawSeaFish } from '../../render/sea-fish';
 import { drawSeaFriend } from '../../render/sea-friends';
 import { drawTackle } from '../../render/sea-tackle';
 import { drawDiver, drawGull, drawJumps, drawSchool } from '../../render/sea-visitors';
 import { System } from '../../state/system';
 import { createButton, fitWrapLines, font, paintRoundRect, type Button } from '../../ui/kit';
+import { drawStillSky, drawTitle } from './draw';
 import type { QuietScene } from './quiet-scene';
 import { fishHookY, readingCatch, toggleWatch, tryFish } from './sea-fishing';
 import { WATCH_ROW_SHRINKS_AFTER, captionBox, counterLine, pullButton, statusPlate, watchRow } from './sea-layout';
@@ -31,11 +33,69 @@ const CAPTION_ORANGE = '#ffc996';
 
 type Ctx = CanvasRenderingContext2D;
 
-/** The sea and everything in it, back to front. */
+/** The layer behind everything on the sea's screen, and the start of the names of the sea's other still layers. */
+const BACK_LAYER = 'sea back';
+const SEA_LAYER = 'sea ';
+
+/** The sky's lowest line left showing above the sea's water. */
+export function seaSkyBottom(W: number, H: number): number {
+  return fishWater(W, H).top - 30;
+}
+
+/**
+ * The back of the sea's screen, the same on every frame of one biome and
+ * size: the quiet corner's night sky and title with the biome's water over
+ * them, as one opaque still layer.
+ */
+export function drawSeaBack(s: QuietScene, ctx: Ctx, W: number, H: number): void {
+  const id = s.fish.biome.id;
+  s.layers.draw(ctx, BACK_LAYER, id, (c) => {
+    drawStillSky(c, W, H);
+    drawTitle(c, W, H);
+    drawSeaWater(c, W, H, fishWater(W, H), id);
+  }, { opaque: true });
+}
+
+/** Drops the sea's still layers (off its screen). */
+export function freeSeaLayers(layers: LayerCache, keep: ReadonlySet<string> = new Set()): void {
+  for (const name of layers.held()) if (name.startsWith(SEA_LAYER) && name !== BACK_LAYER && !keep.has(name)) layers.free(name);
+}
+
+/**
+ * The biome over its water, back to front: its moving steps drawn live, each
+ * still one from a layer per band it paints into (clipped to that band, so a
+ * step with two bands painted directly still shows once).
+ */
+function drawBiome(s: QuietScene, ctx: Ctx, W: number, H: number): void {
+  const id = s.fish.biome.id;
+  const f = seaFrame(W, H, fishWater(W, H), s.time);
+  const used = new Set<string>();
+  ctx.save();
+  seaBiomeSteps(id).forEach((step, i) => {
+    if (!step.still) {
+      step.paint(ctx, f);
+      return;
+    }
+    step.bands(f).forEach(([top, bottom], j) => {
+      const name = `${SEA_LAYER}${i}.${j}`;
+      used.add(name);
+      s.layers.draw(ctx, name, id, (c) => {
+        c.beginPath();
+        c.rect(0, top, W, bottom - top);
+        c.clip();
+        step.paint(c, f);
+      }, { rect: { x: 0, y: top, w: W, h: bottom - top } });
+    });
+  });
+  ctx.restore();
+  freeSeaLayers(s.layers, used);
+}
+
+/** The sea and everything in it, back to front, over the water of the back layer. */
 function drawWater(s: QuietScene, ctx: Ctx, W: number, H: number): void {
   const sea = s.fish;
   const water = fishWater(W, H);
-  drawSeaBiome(ctx, W, H, water, sea.biome.id, s.time);
+  drawBiome(s, ctx, W, H);
   drawSchool(ctx, sea.school);
   if (sea.chase) drawSeaFriend(ctx, sea.chase, s.time, W);
   drawDiver(ctx, sea.diver);
