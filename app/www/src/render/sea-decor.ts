@@ -22,14 +22,6 @@ export type DecorPainter = (ctx: Ctx, f: SeaFrame) => void;
 
 const TAU = Math.PI * 2;
 
-/** Strokes the path with plain square-cut ends, whatever ends the context was left with. */
-function strokeButt(ctx: Ctx, color: string, width: number): void {
-  ctx.save();
-  ctx.lineCap = 'butt';
-  strokeWith(ctx, color, width);
-  ctx.restore();
-}
-
 /** One bending leaf standing at x on the ground line, h tall, 2k wide at its foot. */
 function drawBlade(ctx: Ctx, f: SeaFrame, x: number, h: number, k: number, color: string): void {
   const { G } = f;
@@ -112,7 +104,7 @@ function drawSeaFan(ctx: Ctx, f: SeaFrame): void {
     ctx.moveTo(cx, cy);
     ctx.lineTo(cx + 26 * Math.cos(a), cy + 26 * Math.sin(a));
   }
-  strokeButt(ctx, 'rgba(180,50,90,0.55)', 1.3);
+  strokeWith(ctx, 'rgba(180,50,90,0.55)', 1.3);
 }
 
 export const drawReefCorals: DecorPainter = (ctx, f) => {
@@ -131,7 +123,7 @@ export const drawSandDecor: DecorPainter = (ctx, f) => {
     ctx.moveTo(x, G + 6);
     ctx.quadraticCurveTo(x + 8, G + 2, x + 16, G + 6);
   }
-  strokeButt(ctx, 'rgba(255,255,255,0.35)', 1);
+  strokeWith(ctx, 'rgba(255,255,255,0.35)', 1);
   SHELLS.forEach(([at, color], i) => {
     ellipseAt(ctx, 1, at * W, G + 2, 8 + i, 4, 0.5);
     fillWith(ctx, color);

@@ -56,20 +56,20 @@ export function drawSeaBack(s: QuietScene, ctx: Ctx, W: number, H: number): void
   }, { opaque: true });
 }
 
-/** Drops the sea's still layers (off its screen). */
+/** Drops the sea's still layers but those in `keep` (all of them off its screen). */
 export function freeSeaLayers(layers: LayerCache, keep: ReadonlySet<string> = new Set()): void {
-  for (const name of layers.held()) if (name.startsWith(SEA_LAYER) && name !== BACK_LAYER && !keep.has(name)) layers.free(name);
+  for (const name of layers.held()) if (name.startsWith(SEA_LAYER) && !keep.has(name)) layers.free(name);
 }
 
 /**
  * The biome over its water, back to front: its moving steps drawn live, each
  * still one from a layer per band it paints into (clipped to that band, so a
- * step with two bands painted directly still shows once).
+ * step with two bands painted directly still shows once) with the plain pen.
  */
 function drawBiome(s: QuietScene, ctx: Ctx, W: number, H: number): void {
   const id = s.fish.biome.id;
   const f = seaFrame(W, H, fishWater(W, H), s.time);
-  const used = new Set<string>();
+  const used = new Set<string>([BACK_LAYER]);
   ctx.save();
   seaBiomeSteps(id).forEach((step, i) => {
     if (!step.still) {
@@ -80,6 +80,11 @@ function drawBiome(s: QuietScene, ctx: Ctx, W: number, H: number): void {
       const name = `${SEA_LAYER}${i}.${j}`;
       used.add(name);
       s.layers.draw(ctx, name, id, (c) => {
+        // A layer's canvas starts with the plain pen; the screen's may still hold what was drawn last.
+        c.lineCap = 'butt';
+        c.lineJoin = 'miter';
+        c.miterLimit = 10;
+        c.setLineDash([]);
         c.beginPath();
         c.rect(0, top, W, bottom - top);
         c.clip();
