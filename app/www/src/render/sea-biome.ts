@@ -154,9 +154,10 @@ function drawBubbles(ctx: Ctx, f: SeaFrame, color: string): void {
   ctx.globalAlpha = 1;
 }
 
+const nameSize = (W: number): number => Math.min(0.03 * W, 13);
+
 function drawName(ctx: Ctx, W: number, H: number, name: string): void {
-  if (!name) return;
-  ctx.font = font(Math.min(0.03 * W, 13));
+  ctx.font = font(nameSize(W));
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = 'rgba(255,255,255,0.82)';
@@ -214,10 +215,13 @@ export function seaBiomeSteps(id: string): SeaStep[] {
       return [[0.86 * f.H - ry - 2, 0.86 * f.H + ry + 2]];
     } });
   }
-  pieces.push({ paint: (ctx, f) => {
-    drawBubbles(ctx, f, look.bubble);
-    drawName(ctx, f.W, f.H, name);
-  } });
+  pieces.push({ paint: (ctx, f) => drawBubbles(ctx, f, look.bubble) });
+  if (name) {
+    pieces.push({ paint: (ctx, f) => drawName(ctx, f.W, f.H, name), still: (f) => {
+      const size = nameSize(f.W);
+      return [[0.125 * f.H - size, 0.125 * f.H + size]];
+    } });
+  }
   const runs: Decor[][] = [];
   for (const piece of pieces) {
     const last = runs[runs.length - 1];

@@ -69,7 +69,7 @@ export function freeSeaLayers(layers: LayerCache, keep: ReadonlySet<string> = ne
 function drawBiome(s: QuietScene, ctx: Ctx, W: number, H: number): void {
   const id = s.fish.biome.id;
   const f = seaFrame(W, H, fishWater(W, H), s.time);
-  const used = new Set<string>([BACK_LAYER]);
+  const used = new Set<string>([BACK_LAYER, `${SEA_LAYER}status`, `${SEA_LAYER}switch`]);
   ctx.save();
   seaBiomeSteps(id).forEach((step, i) => {
     if (!step.still) {
@@ -122,19 +122,29 @@ export function counterText(mode: string, sea: Pick<SeaState, 'caught' | 'target
   return `Поймано: ${sea.caught} / ${sea.target} 🐟   Видов: ${speciesCaught} / ${FISH_SPECIES.length}`;
 }
 
-function drawStatus(s: QuietScene, ctx: Ctx, W: number, H: number): void {
+function paintStatus(ctx: Ctx, W: number, H: number, status: { text: string; color: string }, counter: string): void {
   const p = statusPlate(W, H);
   paintRoundRect(ctx, p.x, p.y, p.w, p.h, 10, 'rgba(0,0,0,0.66)');
-  const { text, color } = statusOf(s.mode, s.fish);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.font = font(p.size, true);
-  ctx.fillStyle = color;
-  ctx.fillText(text, W / 2, p.textY);
+  ctx.fillStyle = status.color;
+  ctx.fillText(status.text, W / 2, p.textY);
   const c = counterLine(W, H);
   ctx.font = font(c.size);
   ctx.fillStyle = COUNTER_GREEN;
-  ctx.fillText(counterText(s.mode, s.fish, System.fishSpeciesCount()), W / 2, c.y);
+  ctx.fillText(counter, W / 2, c.y);
+}
+
+/** The status plate and the counter line: a still layer while their texts stay. */
+function drawStatus(s: QuietScene, ctx: Ctx, W: number, H: number): void {
+  const status = statusOf(s.mode, s.fish);
+  const counter = counterText(s.mode, s.fish, System.fishSpeciesCount());
+  const top = statusPlate(W, H).y;
+  const c = counterLine(W, H);
+  s.layers.draw(ctx, `${SEA_LAYER}status`, [status, counter], (l) => paintStatus(l, W, H, status, counter), {
+    rect: { x: 0, y: top - 1, w: W, h: c.y + c.size - top + 1 },
+  });
 }
 
 /** The caption's lines, size and line gap: two lines at most, shrunk toward the floor, 11.5 px apart when even that is too wide. */
@@ -161,10 +171,19 @@ export function watchRowSmall(s: Pick<QuietScene, 'mode' | 'watchOpenFor'>): boo
   return s.mode === 'watch' && s.watchOpenFor > WATCH_ROW_SHRINKS_AFTER;
 }
 
+/** The switch row: a still layer while it keeps its size and tick. */
 function drawWatchRow(s: QuietScene, ctx: Ctx, W: number, H: number): Button {
   const small = watchRowSmall(s);
   const r = watchRow(W, H, small);
   const watching = s.mode === 'watch';
+  s.layers.draw(ctx, `${SEA_LAYER}switch`, [small, watching], (l) => paintWatchRow(l, W, H, small, watching), {
+    rect: { x: r.x - 1, y: r.y - 1, w: r.w + 2, h: r.h + 2 },
+  });
+  return { x: r.x, y: r.y, w: r.w, h: r.h, text: small ? '' : WATCH_LABEL, action: 'watch:toggle' };
+}
+
+function paintWatchRow(ctx: Ctx, W: number, H: number, small: boolean, watching: boolean): void {
+  const r = watchRow(W, H, small);
   paintRoundRect(ctx, r.x, r.y, r.w, r.h, 10, 'rgba(10,16,36,0.55)');
   const b = r.box;
   paintRoundRect(ctx, b.x, b.y, b.w, b.h, 5, 'rgba(255,255,255,0.08)', watching ? TICK_GREEN : 'rgba(255,255,255,0.7)', 2);
@@ -186,7 +205,6 @@ function drawWatchRow(s: QuietScene, ctx: Ctx, W: number, H: number): Button {
     ctx.textBaseline = 'middle';
     ctx.fillText(WATCH_LABEL, b.x + b.w + 8, r.y + r.h / 2);
   }
-  return { x: r.x, y: r.y, w: r.w, h: r.h, text: small ? '' : WATCH_LABEL, action: 'watch:toggle' };
 }
 
 function drawPullButton(s: QuietScene, ctx: Ctx, W: number, H: number): Button {
