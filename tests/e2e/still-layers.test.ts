@@ -166,3 +166,134 @@ describe('the cached scenes, to look at', () => {
     }
   });
 });
+
+/** Page-side source: a drawing of the scene from its layers or directly, answering its pixels. */
+const PAGE_SHOT = `(w, g, scene) => (layered) => {
+  w.setStillLayers(layered);
+  g.ctx.clearRect(0, 0, g.width, g.height);
+  scene.draw(g.ctx);
+  return g.ctx.getImageData(0, 0, g.canvas.width, g.canvas.height).data;
+}`;
+
+/** Page-side source: how far two pictures differ, with where and a few samples of the pixels more than 3 levels apart. */
+const PIXEL_DIFF = `(a, b, width) => {
+  let max = 0;
+  let over = 0;
+  const box = [1e9, 1e9, -1, -1];
+  const samples = [];
+  for (let i = 0; i < a.length; i++) {
+    const d = Math.abs(a[i] - b[i]);
+    if (d > max) max = d;
+    if (d > 3) {
+      over++;
+      const px = (i >> 2) % width;
+      const py = Math.floor((i >> 2) / width);
+      box[0] = Math.min(box[0], px); box[1] = Math.min(box[1], py); box[2] = Math.max(box[2], px); box[3] = Math.max(box[3], py);
+      if (samples.length < 6 && i % 4 === 0) samples.push([px, py, Array.from(a.slice(i, i + 4)), Array.from(b.slice(i, i + 4))]);
+    }
+  }
+  return { max, over, box, samples };
+}`;
+
+/** Opens the game at a pixel ratio with its frame loop stopped: the drawings are made by hand. */
+function stoppedGame(ratio: number): () => Promise<GamePage> {
+  return async () => {
+    const gp = await openGame({ deviceScaleFactor: ratio });
+    await gp.eval((w) => { w.game.loop = () => {}; });
+    await gp.nextFrame();
+    return gp;
+  };
+}
+
+/**
+ * The sea's screen drawn from its layers against the same frame drawn
+ * directly, in fishing and in watching: `before` runs in the page first (a
+ * biome change, a resize), so a layer painted for another picture must be
+ * painted afresh and never shown stale.
+ */
+function compareSea(gp: GamePage, biome: string, mode: string, before = ''): Promise<Compared & { stale: number }> {
+  return gp.page.evaluate(`(() => {
+    const w = window;
+    const g = w.game;
+    const q = g.scenes.quiet;
+    if (g.currentScene !== 'quiet' || q.mode !== ${JSON.stringify(mode)}) {
+      g.transitionTo('quiet');
+      w.System.isSleeping = false;
+      q.startGame(${JSON.stringify(mode)});
+    }
+    ${before}
+    q.fish.biome = w.findSeaBiome(${JSON.stringify(biome)}) ?? { id: ${JSON.stringify(biome)} };
+    q.update(16);
+    // The creatures are never a layer, and are left out as the hero is above (at ratio 3
+    // a few of their edge pixels come out a little apart between two drawings).
+    Object.assign(q.fish, { diver: null, school: null, chase: null, jumps: [], gulls: [], swimmers: [] });
+    const shot = (${PAGE_SHOT})(w, g, q);
+    // One direct drawing first, so each drawing compared starts from the state the last one left.
+    shot(false);
+    const first = shot(true);
+    const paints = q.layers.paints;
+    const cached = shot(true);
+    const painted = q.layers.paints - paints;
+    const direct = shot(false);
+    w.setStillLayers(true);
+    const diff = ${PIXEL_DIFF};
+    const { max, over, box, samples } = diff(cached, direct, g.canvas.width);
+    const stale = diff(first, direct, g.canvas.width).over;
+    return { max, over, stale, layers: q.layers.held(), painted, box, samples };
+  })()`) as Promise<Compared & { stale: number }>;
+}
+
+const SEA_BIOME_IDS = ['classic', 'reef', 'sand', 'kelp', 'ice', 'night', 'wreck', 'cave', 'lagoon'];
+
+for (const ratio of [1, 3]) {
+  describe(`the sea's still layers at pixel ratio ${ratio}`, () => {
+    const open = stoppedGame(ratio);
+    let gp: GamePage;
+    beforeAll(async () => { gp = await open(); });
+    afterAll(async () => { await gp.close(); });
+
+    const same = (r: Compared & { stale: number }): unknown => (r.over || r.stale ? console.log('DIFF', ratio, JSON.stringify(r)) : null, { over: r.over, stale: r.stale, max: r.max <= 3 ? 'within 3' : r.max });
+
+    it.each(SEA_BIOME_IDS.flatMap((b) => [[b, 'watch'], [b, 'fish']]))('%s in %s mode: the same picture as drawn directly', async (biome, mode) => {
+      const r = await compareSea(gp, biome, mode);
+      expect(r.layers).toContain('sea back');
+      expect(r.layers).not.toContain('sky');
+      expect(r.painted).toBe(0);
+      expect({ biome, ...same(r) as object }).toEqual({ biome, over: 0, stale: 0, max: 'within 3' });
+    });
+
+    it('a biome outside the table draws its plain water from the layers too', async () => {
+      expect(same(await compareSea(gp, 'pond', 'watch'))).toEqual({ over: 0, stale: 0, max: 'within 3' });
+    });
+
+    it('after a change of biome (the night sea after the reef and back) shows the new biome at once', async () => {
+      await compareSea(gp, 'reef', 'watch');
+      expect(same(await compareSea(gp, 'night', 'watch'))).toEqual({ over: 0, stale: 0, max: 'within 3' });
+      expect(same(await compareSea(gp, 'reef', 'watch'))).toEqual({ over: 0, stale: 0, max: 'within 3' });
+      // The same bands, other pictures.
+      await compareSea(gp, 'classic', 'watch');
+      expect(same(await compareSea(gp, 'kelp', 'watch'))).toEqual({ over: 0, stale: 0, max: 'within 3' });
+      await compareSea(gp, 'wreck', 'fish');
+      expect(same(await compareSea(gp, 'cave', 'fish'))).toEqual({ over: 0, stale: 0, max: 'within 3' });
+    });
+
+    it('after a resize shows the sea at its new size at once, and keeps no layer of the sea off its screen', async () => {
+      await compareSea(gp, 'ice', 'watch');
+      await gp.page.setViewportSize({ width: 360, height: 640 });
+      await gp.page.waitForFunction(() => (window as unknown as { game: { width: number } }).game.width === 360);
+      expect(same(await compareSea(gp, 'ice', 'watch'))).toEqual({ over: 0, stale: 0, max: 'within 3' });
+      expect(same(await compareSea(gp, 'lagoon', 'fish'))).toEqual({ over: 0, stale: 0, max: 'within 3' });
+      await gp.page.setViewportSize({ width: 440, height: 800 });
+      await gp.page.waitForFunction(() => (window as unknown as { game: { width: number } }).game.width === 440);
+      expect(same(await compareSea(gp, 'sand', 'watch'))).toEqual({ over: 0, stale: 0, max: 'within 3' });
+      const held = await gp.eval((w) => {
+        const q = w.game.scenes.quiet;
+        q.mode = 'select';
+        q.draw(w.game.ctx);
+        return q.layers.held();
+      });
+      expect(held).toEqual(['sky']);
+      expect(gp.frameErrors()).toEqual([]);
+    });
+  });
+}

@@ -198,7 +198,13 @@ function traceSpike(ctx: Ctx, left: number, right: number, baseY: number, tipX: 
 }
 
 export const drawCave: DecorPainter = (ctx, f) => {
-  const { W, G, time } = f;
+  drawCaveSpikes(ctx, f);
+  drawCaveCrystals(ctx, f);
+};
+
+/** The cave's stalactites and stalagmites: the same on every frame. */
+export const drawCaveSpikes: DecorPainter = (ctx, f) => {
+  const { W, G } = f;
   const top = f.water.top;
   ctx.beginPath();
   for (let i = 0; i < 7; i++) {
@@ -207,6 +213,11 @@ export const drawCave: DecorPainter = (ctx, f) => {
     traceSpike(ctx, x - 6, x + 8, G + 6, x + 1, G - (i % 2 === 1 ? 28 : 18));
   }
   fillWith(ctx, 'rgba(16,22,30,0.88)');
+};
+
+/** The cave's three crystals, glowing with the clock. */
+export const drawCaveCrystals: DecorPainter = (ctx, f) => {
+  const { W, G, time } = f;
   CRYSTALS.forEach(([at, color], j) => {
     const x = at * W;
     ctx.globalAlpha = 0.55 + 0.25 * Math.sin(0.002 * time + j);

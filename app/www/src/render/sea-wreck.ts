@@ -12,13 +12,31 @@ export function wreckHullHeight(H: number): number {
 
 /** Paints the ship on the seabed of a W × H screen; `time` (ms) sways its weed. */
 export function drawWreck(ctx: CanvasRenderingContext2D, W: number, H: number, time: number): void {
-  const Y = 0.845 * H;
-  const x0 = 0.12 * W;
-  const x1 = 0.9 * W;
-  const h = wreckHullHeight(H);
+  drawWreckShip(ctx, W, H);
+  drawWreckWeed(ctx, W, H, time);
+}
+
+/** The sand line, the ship's two ends and its hull height. */
+function shipPlace(W: number, H: number): { Y: number; x0: number; x1: number; h: number } {
+  return { Y: 0.845 * H, x0: 0.12 * W, x1: 0.9 * W, h: wreckHullHeight(H) };
+}
+
+/** Saves the drawing state and sets round line ends and joins; the caller restores. */
+function roundPen(ctx: CanvasRenderingContext2D): void {
   ctx.save();
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
+}
+
+/** How far above the sand line the ship reaches (the mast's top and its round cap), px. */
+export function wreckReach(H: number): number {
+  return 1.77 * wreckHullHeight(H) + 3;
+}
+
+/** The ship without its weed: the same on every frame. */
+export function drawWreckShip(ctx: CanvasRenderingContext2D, W: number, H: number): void {
+  const { Y, x0, x1, h } = shipPlace(W, H);
+  roundPen(ctx);
 
   ctx.beginPath();
   ctx.moveTo(x0 + 18, Y);
@@ -78,7 +96,13 @@ export function drawWreck(ctx: CanvasRenderingContext2D, W: number, H: number, t
   ctx.moveTo(A + 5, B - 32);
   ctx.arc(A, B - 32, 5, 0, TAU);
   strokeWith(ctx, '#2c2c30', 3);
+  ctx.restore();
+}
 
+/** The three strands of weed on the hull, swaying with `time` (ms). */
+export function drawWreckWeed(ctx: CanvasRenderingContext2D, W: number, H: number, time: number): void {
+  const { Y, x0, x1, h } = shipPlace(W, H);
+  roundPen(ctx);
   ctx.beginPath();
   [0.3, 0.55, 0.72].forEach((at, j) => {
     const x = x0 + (x1 - x0) * at;

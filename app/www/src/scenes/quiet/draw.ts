@@ -65,16 +65,32 @@ export function drawTitle(ctx: CanvasRenderingContext2D, W: number, H: number): 
   ctx.fillText(QUIET_TITLE, W / 2, L.titleY);
 }
 
-/** The forty fixed stars, each twinkling with a period of about 3.1 seconds. */
-export function drawSkyStars(ctx: CanvasRenderingContext2D, W: number, H: number, time: number): void {
+/** How far past its centre a star's disc can colour a pixel. */
+const STAR_REACH = 2.3;
+
+/**
+ * The forty fixed stars, each twinkling with a period of about 3.1 seconds;
+ * only the sky above the line `below` shows them (what is painted under that
+ * line hides them), so the stars past it are left out and one across it is cut.
+ */
+export function drawSkyStars(ctx: CanvasRenderingContext2D, W: number, H: number, time: number, below = Infinity): void {
   ctx.fillStyle = '#ffffff';
   for (let i = 0; i < SKY_STARS; i++) {
     const [x, y] = skyStarAt(i, W, H);
+    if (y - STAR_REACH >= below) continue;
+    const cut = y + STAR_REACH > below;
+    if (cut) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, 0, W, below);
+      ctx.clip();
+    }
     const t = 0.5 + 0.5 * Math.sin(0.002 * time + i);
     ctx.globalAlpha = 0.55 * (0.25 + 0.45 * t);
     ctx.beginPath();
     ctx.arc(x, y, 1.3, 0, Math.PI * 2);
     ctx.fill();
+    if (cut) ctx.restore();
   }
   ctx.globalAlpha = 1;
 }

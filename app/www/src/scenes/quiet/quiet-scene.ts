@@ -16,6 +16,7 @@ import { initColor, type PaintGame } from './paint';
 import { drawColor } from './paint-draw';
 import { drawPlate, inRect, plateTapBox } from './plate';
 import { drawSea, initFish, updateFish, type SeaState } from './sea';
+import { drawSeaBack, freeSeaLayers, seaSkyBottom } from './sea-screen';
 import { initStars, type StarGame } from './stars';
 import { drawStars } from './stars-draw';
 import { drawWindowScreen, initWindow, updateWindow, windowOuterRect, type WindowWorld } from './window-view';
@@ -115,16 +116,24 @@ export class QuietScene implements Scene {
   draw(ctx: CanvasRenderingContext2D): void {
     const { width: W, height: H } = this.game;
     this.buttons = [];
-    if (this.mode === 'window' && this.win) {
+    const sea = this.mode === 'fish' || this.mode === 'watch';
+    if (sea) {
+      // The sea's screen keeps the sky and the title in its own back layer, under its water.
+      this.layers.free('sky');
+      drawSeaBack(this, ctx, W, H);
+    } else if (this.mode === 'window' && this.win) {
+      freeSeaLayers(this.layers);
       // The window covers the middle with a still picture of its own, its corners on this sky:
       // around it the bands cost less to paint than the whole screen costs to copy.
       drawStillSky(ctx, W, H, windowOuterRect(W, H));
       drawTitle(ctx, W, H);
     } else {
+      freeSeaLayers(this.layers);
       // The sky's gradient and the header's title never change: one still layer.
       this.layers.draw(ctx, 'sky', '', (c) => { drawStillSky(c, W, H); drawTitle(c, W, H); }, { opaque: true });
     }
-    drawSkyStars(ctx, W, H, this.time);
+    // On the sea's screen the stars under its water would be hidden by it.
+    drawSkyStars(ctx, W, H, this.time, sea ? seaSkyBottom(W, H) : Infinity);
     drawSleepLine(ctx, W, H, Boolean(System.isSleeping), System.stats.energy);
     this.drawMode(ctx, W, H);
     if (this.resultTimer > 0) drawPlate(ctx, this.result, W, H);

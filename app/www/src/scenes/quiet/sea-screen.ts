@@ -4,13 +4,15 @@
 // button; and what a tap on it does.
 import { AudioSys } from '../../audio/audio-sys';
 import { FISH_SPECIES } from '../../content/fish';
-import { drawSeaBiome } from '../../render/sea-biome';
+import type { LayerCache } from '../../render/layer-cache';
+import { drawSeaWater, seaBiomeSteps, seaFrame } from '../../render/sea-biome';
 import { drawSeaFish } from '../../render/sea-fish';
 import { drawSeaFriend } from '../../render/sea-friends';
 import { drawTackle } from '../../render/sea-tackle';
 import { drawDiver, drawGull, drawJumps, drawSchool } from '../../render/sea-visitors';
 import { System } from '../../state/system';
 import { createButton, fitWrapLines, font, paintRoundRect, type Button } from '../../ui/kit';
+import { drawStillSky, drawTitle } from './draw';
 import type { QuietScene } from './quiet-scene';
 import { fishHookY, readingCatch, toggleWatch, tryFish } from './sea-fishing';
 import { WATCH_ROW_SHRINKS_AFTER, captionBox, counterLine, pullButton, statusPlate, watchRow } from './sea-layout';
@@ -31,11 +33,74 @@ const CAPTION_ORANGE = '#ffc996';
 
 type Ctx = CanvasRenderingContext2D;
 
-/** The sea and everything in it, back to front. */
+/** The layer behind everything on the sea's screen, and the start of the names of the sea's other still layers. */
+const BACK_LAYER = 'sea back';
+const SEA_LAYER = 'sea ';
+
+/** The sky's lowest line left showing above the sea's water. */
+export function seaSkyBottom(W: number, H: number): number {
+  return fishWater(W, H).top - 30;
+}
+
+/**
+ * The back of the sea's screen, the same on every frame of one biome and
+ * size: the quiet corner's night sky and title with the biome's water over
+ * them, as one opaque still layer.
+ */
+export function drawSeaBack(s: QuietScene, ctx: Ctx, W: number, H: number): void {
+  const id = s.fish.biome.id;
+  s.layers.draw(ctx, BACK_LAYER, id, (c) => {
+    drawStillSky(c, W, H);
+    drawTitle(c, W, H);
+    drawSeaWater(c, W, H, fishWater(W, H), id);
+  }, { opaque: true });
+}
+
+/** Drops the sea's still layers but those in `keep` (all of them off its screen). */
+export function freeSeaLayers(layers: LayerCache, keep: ReadonlySet<string> = new Set()): void {
+  for (const name of layers.held()) if (name.startsWith(SEA_LAYER) && !keep.has(name)) layers.free(name);
+}
+
+/**
+ * The biome over its water, back to front: its moving steps drawn live, each
+ * still one from a layer per band it paints into (clipped to that band, so a
+ * step with two bands painted directly still shows once) with the plain pen.
+ */
+function drawBiome(s: QuietScene, ctx: Ctx, W: number, H: number): void {
+  const id = s.fish.biome.id;
+  const f = seaFrame(W, H, fishWater(W, H), s.time);
+  const used = new Set<string>([BACK_LAYER, `${SEA_LAYER}status`, `${SEA_LAYER}switch`]);
+  ctx.save();
+  seaBiomeSteps(id).forEach((step, i) => {
+    if (!step.still) {
+      step.paint(ctx, f);
+      return;
+    }
+    step.bands(f).forEach(([top, bottom], j) => {
+      const name = `${SEA_LAYER}${i}.${j}`;
+      used.add(name);
+      s.layers.draw(ctx, name, id, (c) => {
+        // A layer's canvas starts with the plain pen; the screen's may still hold what was drawn last.
+        c.lineCap = 'butt';
+        c.lineJoin = 'miter';
+        c.miterLimit = 10;
+        c.setLineDash([]);
+        c.beginPath();
+        c.rect(0, top, W, bottom - top);
+        c.clip();
+        step.paint(c, f);
+      }, { rect: { x: 0, y: top, w: W, h: bottom - top } });
+    });
+  });
+  ctx.restore();
+  freeSeaLayers(s.layers, used);
+}
+
+/** The sea and everything in it, back to front, over the water of the back layer. */
 function drawWater(s: QuietScene, ctx: Ctx, W: number, H: number): void {
   const sea = s.fish;
   const water = fishWater(W, H);
-  drawSeaBiome(ctx, W, H, water, sea.biome.id, s.time);
+  drawBiome(s, ctx, W, H);
   drawSchool(ctx, sea.school);
   if (sea.chase) drawSeaFriend(ctx, sea.chase, s.time, W);
   drawDiver(ctx, sea.diver);
@@ -57,19 +122,29 @@ export function counterText(mode: string, sea: Pick<SeaState, 'caught' | 'target
   return `Поймано: ${sea.caught} / ${sea.target} 🐟   Видов: ${speciesCaught} / ${FISH_SPECIES.length}`;
 }
 
-function drawStatus(s: QuietScene, ctx: Ctx, W: number, H: number): void {
+function paintStatus(ctx: Ctx, W: number, H: number, status: { text: string; color: string }, counter: string): void {
   const p = statusPlate(W, H);
   paintRoundRect(ctx, p.x, p.y, p.w, p.h, 10, 'rgba(0,0,0,0.66)');
-  const { text, color } = statusOf(s.mode, s.fish);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.font = font(p.size, true);
-  ctx.fillStyle = color;
-  ctx.fillText(text, W / 2, p.textY);
+  ctx.fillStyle = status.color;
+  ctx.fillText(status.text, W / 2, p.textY);
   const c = counterLine(W, H);
   ctx.font = font(c.size);
   ctx.fillStyle = COUNTER_GREEN;
-  ctx.fillText(counterText(s.mode, s.fish, System.fishSpeciesCount()), W / 2, c.y);
+  ctx.fillText(counter, W / 2, c.y);
+}
+
+/** The status plate and the counter line: a still layer while their texts stay. */
+function drawStatus(s: QuietScene, ctx: Ctx, W: number, H: number): void {
+  const status = statusOf(s.mode, s.fish);
+  const counter = counterText(s.mode, s.fish, System.fishSpeciesCount());
+  const top = statusPlate(W, H).y;
+  const c = counterLine(W, H);
+  s.layers.draw(ctx, `${SEA_LAYER}status`, [status, counter], (l) => paintStatus(l, W, H, status, counter), {
+    rect: { x: 0, y: top - 1, w: W, h: c.y + c.size - top + 1 },
+  });
 }
 
 /** The caption's lines, size and line gap: two lines at most, shrunk toward the floor, 11.5 px apart when even that is too wide. */
@@ -96,10 +171,19 @@ export function watchRowSmall(s: Pick<QuietScene, 'mode' | 'watchOpenFor'>): boo
   return s.mode === 'watch' && s.watchOpenFor > WATCH_ROW_SHRINKS_AFTER;
 }
 
+/** The switch row: a still layer while it keeps its size and tick. */
 function drawWatchRow(s: QuietScene, ctx: Ctx, W: number, H: number): Button {
   const small = watchRowSmall(s);
   const r = watchRow(W, H, small);
   const watching = s.mode === 'watch';
+  s.layers.draw(ctx, `${SEA_LAYER}switch`, [small, watching], (l) => paintWatchRow(l, W, H, small, watching), {
+    rect: { x: r.x - 1, y: r.y - 1, w: r.w + 2, h: r.h + 2 },
+  });
+  return { x: r.x, y: r.y, w: r.w, h: r.h, text: small ? '' : WATCH_LABEL, action: 'watch:toggle' };
+}
+
+function paintWatchRow(ctx: Ctx, W: number, H: number, small: boolean, watching: boolean): void {
+  const r = watchRow(W, H, small);
   paintRoundRect(ctx, r.x, r.y, r.w, r.h, 10, 'rgba(10,16,36,0.55)');
   const b = r.box;
   paintRoundRect(ctx, b.x, b.y, b.w, b.h, 5, 'rgba(255,255,255,0.08)', watching ? TICK_GREEN : 'rgba(255,255,255,0.7)', 2);
@@ -121,7 +205,6 @@ function drawWatchRow(s: QuietScene, ctx: Ctx, W: number, H: number): Button {
     ctx.textBaseline = 'middle';
     ctx.fillText(WATCH_LABEL, b.x + b.w + 8, r.y + r.h / 2);
   }
-  return { x: r.x, y: r.y, w: r.w, h: r.h, text: small ? '' : WATCH_LABEL, action: 'watch:toggle' };
 }
 
 function drawPullButton(s: QuietScene, ctx: Ctx, W: number, H: number): Button {
