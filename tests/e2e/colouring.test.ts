@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from '../support/page';
 
 const quiet = <T>(gp: GamePage, fn: (s: Record<string, any>, w: Record<string, any>) => T): Promise<T> => // eslint-disable-line @typescript-eslint/no-explicit-any
-  gp.page.evaluate(`(${fn.toString()})(window.game.scenes.quiet, window)`) as Promise<T>;
+  gp.inScene('quiet', fn);
 
 /** The centres of the parts still white, in canvas pixels, as the frame places them. */
 function whiteCentres(gp: GamePage): Promise<[number, number][]> {

@@ -21,7 +21,7 @@ const HELD_RANDOM = `(() => {
 type W = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const sea = <T>(gp: GamePage, fn: (q: W, w: W) => T): Promise<T> =>
-  gp.page.evaluate(`(${fn.toString()})(window.game.scenes.quiet, window)`) as Promise<T>;
+  gp.inScene('quiet', fn);
 
 /** Runs the sea's frames (100 ms each) until a bite is on; the page's own frames go on meanwhile. */
 async function untilBite(gp: GamePage): Promise<void> {

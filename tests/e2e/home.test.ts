@@ -32,7 +32,7 @@ const saved = (gp: GamePage): Promise<{ stats: Record<string, number>; activeRoo
   gp.page.evaluate(() => JSON.parse(localStorage.getItem('tumrikland_save') ?? '{}'));
 const stats = (gp: GamePage): Promise<Record<string, number>> => gp.eval((w) => ({ ...w.System.stats }));
 const home = <T>(gp: GamePage, fn: (s: Record<string, any>, w: Record<string, any>) => T): Promise<T> => // eslint-disable-line @typescript-eslint/no-explicit-any
-  gp.page.evaluate(`(${fn.toString()})(window.game.scenes.home, window)`) as Promise<T>;
+  gp.inScene('home', fn);
 
 async function clickTab(gp: GamePage, room: string): Promise<void> {
   const t = await gp.page.evaluate((r) => {

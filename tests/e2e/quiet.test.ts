@@ -8,7 +8,7 @@ const CARDS = ['quiet:stars', 'quiet:color', 'quiet:fish', 'quiet:window'];
 const NAMES = ['Созвездие', 'Раскраска', 'Тихая рыбалка', 'У окна'];
 
 const quiet = <T>(gp: GamePage, fn: (s: Record<string, any>, w: Record<string, any>) => T): Promise<T> => // eslint-disable-line @typescript-eslint/no-explicit-any
-  gp.page.evaluate(`(${fn.toString()})(window.game.scenes.quiet, window)`) as Promise<T>;
+  gp.inScene('quiet', fn);
 
 async function intoQuiet(gp: GamePage): Promise<void> {
   await gp.click('Начать игру');

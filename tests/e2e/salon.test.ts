@@ -14,7 +14,7 @@ import { checkScreen, TEXT_LOG } from '../support/screen-fit';
 type W = Record<string, any>;
 
 const salon = <T>(gp: GamePage, fn: (s: W) => T): Promise<T> =>
-  gp.page.evaluate(`(${fn.toString()})(window.game.scenes.minigames)`) as Promise<T>;
+  gp.inScene('minigames', fn);
 const saved = (gp: GamePage): Promise<W> => gp.eval((w) => JSON.parse(w.localStorage.getItem('tumrikland_save')));
 
 /** A tap in the middle of the client's head, where the current tool works once more. */

@@ -16,7 +16,7 @@ const LUCK = 'Math.random = () => 0.35;';
 const open = (opts: OpenOptions = {}): Promise<GamePage> => openGame({ initScript: LUCK, ...opts });
 
 const sport = <T>(gp: GamePage, fn: (s: W, w: W) => T): Promise<T> =>
-  gp.page.evaluate(`(${fn.toString()})(window.game.scenes.sport, window)`) as Promise<T>;
+  gp.inScene('sport', fn);
 const pet = (gp: GamePage): Promise<{ coins: number; energy: number; xp: number; level: number }> =>
   gp.eval((w) => ({ coins: w.System.coins, energy: w.System.stats.energy, xp: w.System.xp, level: w.System.level }));
 /** From now on, every banner shown is also kept in a list (queued ones may follow ours on the screen at any tick). */

@@ -8,7 +8,7 @@ import { checkScreen } from '../support/screen-fit';
 import { openTools, reloadIntoTools } from '../support/tools-page';
 
 const tools = <T>(gp: GamePage, fn: (s: Record<string, any>, w: Record<string, any>) => T): Promise<T> => // eslint-disable-line @typescript-eslint/no-explicit-any
-  gp.page.evaluate(`(${fn.toString()})(window.game.scenes.tools, window)`) as Promise<T>;
+  gp.inScene('tools', fn);
 
 /** Types into a field of the text bar and presses its "Ок". */
 async function typeOk(gp: GamePage, field: '#kitInput' | '#kitNote', text: string): Promise<void> {

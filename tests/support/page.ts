@@ -101,6 +101,11 @@ export class GamePage {
     return path;
   }
 
+  /** Runs code in the page with the named scene as `s` and the game's globals as `w`. */
+  async inScene<T>(name: string, fn: (s: Record<string, any>, w: Record<string, any>) => T): Promise<T> { // eslint-disable-line @typescript-eslint/no-explicit-any
+    return this.page.evaluate(`(${fn.toString()})(window.game.scenes[${JSON.stringify(name)}], window)`) as Promise<T>;
+  }
+
   /** Runs code in the page with the game's globals in scope as `w`. */
   async eval<T>(fn: (w: Record<string, any>) => T): Promise<T> { // eslint-disable-line @typescript-eslint/no-explicit-any
     return this.page.evaluate(`(${fn.toString()})(window)`) as Promise<T>;

@@ -49,13 +49,12 @@ export function checkKitTimer(s: ToolsScene, now = Date.now()): void {
   if (!kit) return;
   switch (timerCheck(kit.timerEnd, s.timerLive, now)) {
     case 'reset':
+    case 'drop':
+      // No countdown, or one that passed unseen: cleared without a word.
       kit.timerEnd = 0;
       return;
     case 'running':
       s.timerLive = kit.timerEnd;
-      return;
-    case 'drop':
-      kit.timerEnd = 0;
       return;
     case 'ring':
       s.timerLive = 0;
